@@ -1,0 +1,80 @@
+import { createEmitter } from '../emitter';
+import type { AudioNotice, AudioNotices, AudioPlayback, PlaybackItem, PlaybackState, PlayerOptions } from './types';
+
+/** Records every call in order; `notify` fires a notice as the service would. */
+export function createFakeAudio() {
+  const emitters = new Map<AudioNotice, ReturnType<typeof createEmitter<unknown>>>();
+  const emitter = (notice: AudioNotice) => {
+    let e = emitters.get(notice);
+    if (!e) {
+      e = createEmitter<unknown>();
+      emitters.set(notice, e);
+    }
+    return e;
+  };
+  const fake = {
+    calls: [] as string[],
+    queue: [] as PlaybackItem[],
+    state: 'none' as PlaybackState,
+    volume: 1,
+    options: null as PlayerOptions | null,
+    service: null as null | (() => Promise<void> | void),
+    async setupPlayer(options: { waitForBuffer: boolean }) {
+      fake.calls.push(`setupPlayer:${options.waitForBuffer}`);
+    },
+    registerPlaybackService(service: () => Promise<void> | void) {
+      fake.calls.push('registerPlaybackService');
+      fake.service = service;
+    },
+    async reset() {
+      fake.calls.push('reset');
+      fake.queue = [];
+      fake.setState('none');
+    },
+    async updateOptions(options: PlayerOptions) {
+      fake.calls.push('updateOptions');
+      fake.options = options;
+    },
+    async getVolume() {
+      return fake.volume;
+    },
+    async setVolume(volume: number) {
+      fake.calls.push(`setVolume:${volume}`);
+      fake.volume = volume;
+    },
+    async add(item: PlaybackItem) {
+      fake.calls.push(`add:${item.url}`);
+      fake.queue = [...fake.queue, item];
+    },
+    async skipToNext() {
+      fake.calls.push('skipToNext');
+    },
+    async play() {
+      fake.calls.push('play');
+      fake.setState('playing');
+    },
+    async pause() {
+      fake.calls.push('pause');
+      fake.setState('paused');
+    },
+    async stop() {
+      fake.calls.push('stop');
+      fake.setState('stopped');
+    },
+    async getState() {
+      return fake.state;
+    },
+    addEventListener<N extends AudioNotice>(notice: N, handler: (payload: AudioNotices[N]) => void) {
+      return emitter(notice).on(handler as (value: unknown) => void);
+    },
+    notify<N extends AudioNotice>(notice: N, payload: AudioNotices[N]) {
+      emitter(notice).emit(payload);
+    },
+    setState(state: PlaybackState) {
+      fake.state = state;
+      emitter('playback-state').emit({ state });
+    },
+    listeners: (notice: AudioNotice) => emitter(notice).count(),
+  } satisfies AudioPlayback & Record<string, unknown>;
+  return fake;
+}

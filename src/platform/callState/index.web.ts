@@ -1,0 +1,9 @@
+import type { CallStateDetector } from './types';
+
+// Browsers take no phone calls.
+const callState = {
+  start() {},
+  stop() {},
+} satisfies CallStateDetector;
+
+export default callState;

@@ -1,0 +1,62 @@
+import { createFakeAnalytics } from './analytics/fake';
+import { createFakeAppControl } from './app/fake';
+import { createFakeAudio } from './audio/fake';
+import { createFakeBackgroundTimer } from './backgroundTimer/fake';
+import { createFakeCallState } from './callState/fake';
+import dates from './dates';
+import { createFakeDeepLinks } from './deepLink/fake';
+import { createFakeErrors } from './errors/fake';
+import { createFakeHttp } from './http/fake';
+import { createFakeLinking } from './linking/fake';
+import { createFakeLocalNotifications } from './localNotifications/fake';
+import { createFakeNetwork } from './network/fake';
+import { createFakeOrientation } from './orientation/fake';
+import { createFakePush } from './push/fake';
+import { createFakeSecureStorage } from './secureStorage/fake';
+import { createFakeShare } from './share/fake';
+import { createFakeSplash } from './splash/fake';
+import { createFakeStorage } from './storage/fake';
+import type { Platform } from './types';
+import { FakeVideoView } from './video/fake';
+import { createFakeVolume } from './volume/fake';
+import { FakeWebPageView } from './webview/fake';
+
+function createFakeServices() {
+  const errors = createFakeErrors();
+  return {
+    os: 'android' as Platform['os'],
+    isPad: false,
+    storage: createFakeStorage(),
+    secureStorage: createFakeSecureStorage(),
+    alerts: errors.alerts,
+    alertQueue: errors.alertQueue,
+    errorHandling: errors.errorHandling,
+    errors,
+    splash: createFakeSplash(),
+    dates,
+    http: createFakeHttp(),
+    network: createFakeNetwork(),
+    push: createFakePush(),
+    localNotifications: createFakeLocalNotifications(),
+    deepLinks: createFakeDeepLinks(),
+    analytics: createFakeAnalytics(),
+    audio: createFakeAudio(),
+    VideoView: FakeVideoView as Platform['VideoView'],
+    WebPageView: FakeWebPageView as Platform['WebPageView'],
+    volume: createFakeVolume(),
+    callState: createFakeCallState(),
+    backgroundTimer: createFakeBackgroundTimer(),
+    linking: createFakeLinking(),
+    share: createFakeShare(),
+    orientation: createFakeOrientation(),
+    appControl: createFakeAppControl(),
+  };
+}
+
+export type FakePlatform = ReturnType<typeof createFakeServices>;
+
+/** Every service as an in-memory fake; pass overrides to swap or pre-fill one. */
+export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  const platform = { ...createFakeServices(), ...overrides };
+  return platform satisfies Platform;
+}

@@ -1,0 +1,5 @@
+/** Opens addresses outside the app. */
+export interface LinkOpener {
+  openURL(url: string): Promise<void>;
+  canOpenURL(url: string): Promise<boolean>;
+}

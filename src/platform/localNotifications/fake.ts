@@ -1,0 +1,36 @@
+import type { DeliveredNotification, LocalNotifications } from './types';
+
+export function createFakeLocalNotifications(delivered: DeliveredNotification[] = []) {
+  const fake = {
+    delivered: [...delivered],
+    badge: 0,
+    calls: [] as string[],
+    shown: [] as { title?: string; body?: string; channelId: string }[],
+    channels: [] as { id: string; name: string }[],
+    async createChannel(channel: { id: string; name: string }) {
+      fake.calls.push('createChannel');
+      fake.channels.push(channel);
+    },
+    async getBadgeCount() {
+      fake.calls.push('getBadgeCount');
+      return fake.badge;
+    },
+    async setBadgeCount(count: number) {
+      fake.calls.push(`setBadgeCount:${count}`);
+      fake.badge = count;
+    },
+    async getDeliveredNotifications() {
+      fake.calls.push('getDeliveredNotifications');
+      return [...fake.delivered];
+    },
+    async removeAllDeliveredNotifications() {
+      fake.calls.push('removeAllDeliveredNotifications');
+      fake.delivered = [];
+    },
+    async display(notification: { title?: string; body?: string; channelId: string }) {
+      fake.calls.push('display');
+      fake.shown.push(notification);
+    },
+  } satisfies LocalNotifications & Record<string, unknown>;
+  return fake;
+}

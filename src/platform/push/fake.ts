@@ -1,0 +1,46 @@
+import { createEmitter } from '../emitter';
+import type { PermissionStatus, PushMessaging, RemoteMessage } from './types';
+
+export function createFakePush(permission: PermissionStatus = 'granted') {
+  const foreground = createEmitter<RemoteMessage>();
+  let background: ((message: RemoteMessage) => Promise<void>) | null = null;
+  const fake = {
+    permission,
+    token: 'fake-token',
+    topics: new Set<string>(),
+    calls: [] as string[],
+    failSubscribe: false,
+    async requestPermission() {
+      fake.calls.push('requestPermission');
+      return fake.permission;
+    },
+    async subscribeToTopic(topic: string) {
+      fake.calls.push(`subscribe:${topic}`);
+      if (fake.failSubscribe) throw new Error('subscribe failed');
+      fake.topics.add(topic);
+    },
+    async unsubscribeFromTopic(topic: string) {
+      fake.calls.push(`unsubscribe:${topic}`);
+      fake.topics.delete(topic);
+    },
+    onMessage(handler: (message: RemoteMessage) => void) {
+      fake.calls.push('onMessage');
+      return foreground.on(handler);
+    },
+    setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>) {
+      fake.calls.push('setBackgroundMessageHandler');
+      background = handler;
+    },
+    async getToken() {
+      return fake.token;
+    },
+    /** Delivers a message as the foreground handler would receive it. */
+    deliverForeground(message: RemoteMessage) {
+      foreground.emit(message);
+    },
+    deliverBackground(message: RemoteMessage) {
+      return background ? background(message) : Promise.resolve();
+    },
+  } satisfies PushMessaging & Record<string, unknown>;
+  return fake;
+}
