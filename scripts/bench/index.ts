@@ -1,0 +1,27 @@
+// `npm run bench`: figures for the web build. Each figure is a module of this folder, listed below.
+import { startE2E } from '../../e2e/harness';
+import { bundleSize } from './bundleSize';
+import { restoreGate } from './restoreGate';
+import type { Bench } from './types';
+
+const BENCHES: Bench[] = [bundleSize, restoreGate];
+
+async function main() {
+  const only = process.argv.slice(2);
+  const e2e = await startE2E();
+  try {
+    for (const bench of BENCHES) {
+      if (only.length && !only.includes(bench.name)) continue;
+      const lines = await bench.run(e2e);
+      console.log(`\n${bench.name}`);
+      for (const line of lines) console.log(`  ${line}`);
+    }
+  } finally {
+    await e2e.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,30 @@
+// Exports the web build when it is missing or older than the sources it is made from.
+import { execSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const SOURCES = ['src', 'public', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
+
+function newest(path) {
+  if (!existsSync(path)) return 0;
+  const info = statSync(path);
+  if (!info.isDirectory()) return info.mtimeMs;
+  let latest = info.mtimeMs;
+  for (const entry of readdirSync(path)) latest = Math.max(latest, newest(join(path, entry)));
+  return latest;
+}
+
+export function buildWeb(distDir = process.env.DIST_DIR || 'dist', { force = false } = {}) {
+  const stamp = join(distDir, '.build-stamp');
+  const sourcesTime = Math.max(...SOURCES.map(newest));
+  if (!force && existsSync(stamp) && statSync(stamp).mtimeMs >= sourcesTime) return false;
+  console.log(`Gerando a versão web em ${distDir}/…`);
+  execSync(`npx expo export --platform web --output-dir ${distDir}`, {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  writeFileSync(stamp, new Date().toISOString());
+  return true;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) buildWeb(undefined, { force: process.argv.includes('--force') });

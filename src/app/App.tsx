@@ -1,0 +1,45 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MainNavigator } from '../navigation/MainNavigator';
+import { PlatformProvider } from '../platform/PlatformProvider';
+import type { Platform } from '../platform/types';
+import type { AppStore } from '../store/makeStore';
+import type { Persistor } from '../store/persistence';
+import { RestoreGate } from '../store/RestoreGate';
+import { AlertHost } from '../ui/AlertHost';
+import { AppFonts } from '../ui/AppFonts';
+import { runStartupSteps } from './startupSteps';
+
+export interface AppProps {
+  platform: Platform;
+  store: AppStore;
+  persistor: Persistor;
+}
+
+/** The root: store provider, restore gate, navigation container and the root stack. */
+export function App({ platform, store, persistor }: AppProps) {
+  useEffect(() => runStartupSteps(platform, store), [platform, store]);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <PlatformProvider platform={platform}>
+          <Provider store={store}>
+            <RestoreGate persistor={persistor}>
+              <AppFonts>
+                <NavigationContainer>
+                  <MainNavigator />
+                </NavigationContainer>
+              </AppFonts>
+            </RestoreGate>
+          </Provider>
+          {platform.alertQueue ? <AlertHost queue={platform.alertQueue} /> : null}
+        </PlatformProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

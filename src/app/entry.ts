@@ -1,0 +1,40 @@
+import type { RegisterRoot } from '../platform/registerRoot/types';
+
+import { registerBackgroundPushHandler } from '../notifications/pushIntake';
+import { createPlaybackService } from '../radio/playbackService';
+import { APP_NAME, settings } from '../settings';
+import type { Platform } from '../platform/types';
+import { makeStore } from '../store/makeStore';
+import { createPersistor } from '../store/persistence';
+import type { AppProps } from './App';
+import type { ComponentType } from 'react';
+import { installFatalErrorAlert } from './fatalErrorAlert';
+
+/**
+ * What happens when the code loads, in order: store and restore, the fatal-error alert, the date
+ * locale, the background push handler, the root's registration, the playback service.
+ */
+export function startApp(
+  platform: Platform,
+  register: RegisterRoot,
+  App: ComponentType<AppProps>,
+) {
+  platform.splash.preventAutoHide();
+
+  const store = makeStore();
+  const persistor = createPersistor(store, { storage: platform.storage, secureStorage: platform.secureStorage });
+  void persistor.restore();
+
+  installFatalErrorAlert(platform, settings.supportEmail);
+
+  // The "pt-br" locale data is loaded with the dates module; make it the default at once.
+  platform.dates.setDefaultLocale();
+
+  registerBackgroundPushHandler(platform, store);
+
+  register(APP_NAME, App, { platform, store, persistor });
+
+  platform.audio.registerPlaybackService(createPlaybackService(platform, store));
+
+  return { store, persistor };
+}

@@ -1,0 +1,41 @@
+import {
+  intakeDeliveredNotifications,
+  subscribeForegroundPush,
+} from '../notifications/pushIntake';
+import type { Platform } from '../platform/types';
+import type { AppStore } from '../store/makeStore';
+
+export const NOTIFICATION_CHANNEL = { id: 'notificacoes-morvo', name: 'Rádio Morvo' };
+
+/**
+ * The root's start-up steps, once each and in order; they do not wait for the restore.
+ * Platform failures are silent. Returns the clean-up for when the root closes.
+ */
+export function runStartupSteps(platform: Platform, store: AppStore): () => void {
+  const quietly = (work: () => Promise<unknown>) => work().catch(() => undefined);
+
+  platform.dates.setDefaultLocale();
+
+  const unsubscribeForeground = subscribeForegroundPush(platform, store);
+  void quietly(() => platform.localNotifications.createChannel(NOTIFICATION_CHANNEL));
+  if (platform.os === 'ios') {
+    void quietly(async () => {
+      const badge = await platform.localNotifications.getBadgeCount();
+      if (badge > 0) await platform.localNotifications.setBadgeCount(0);
+    });
+  }
+
+  // The system's list is cleared only once it has been read into the inbox, never before.
+  const delivered = quietly(() => intakeDeliveredNotifications(platform, store));
+
+  void quietly(async () => {
+    const status = await platform.push.requestPermission();
+    if (status === 'granted' || status === 'provisional') await platform.push.subscribeToTopic('all');
+  });
+
+  void delivered.then(() => quietly(() => platform.localNotifications.removeAllDeliveredNotifications()));
+
+  void quietly(() => platform.audio.setupPlayer({ waitForBuffer: true }));
+
+  return unsubscribeForeground;
+}

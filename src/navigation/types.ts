@@ -1,0 +1,53 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { Radio } from '../store/models';
+
+export type TabParamList = {
+  Home: undefined;
+  Radios: { radioName?: string } | undefined;
+  TV: undefined;
+  Jornal: undefined;
+  RadioSelecionada: { radio: Radio };
+  Sobre: undefined;
+  AnuncieConosco: undefined;
+  Contatos: undefined;
+  TrabalheConosco: undefined;
+  Novidades: undefined;
+  Site: { link?: string } | undefined;
+  Programacao: undefined;
+  Notificacoes: undefined;
+};
+
+export type DrawerParamList = {
+  Tab: NavigatorScreenParams<TabParamList> | undefined;
+};
+
+export type MainParamList = {
+  Drawer: NavigatorScreenParams<DrawerParamList> | undefined;
+};
+
+export type TabRouteName = keyof TabParamList;
+
+/** Props of a tab screen, with the drawer and the stack above it. */
+export type TabScreenProps<Route extends TabRouteName> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Route>,
+  CompositeScreenProps<DrawerScreenProps<DrawerParamList, 'Tab'>, StackScreenProps<MainParamList>>
+>;
+
+declare module '@react-navigation/bottom-tabs' {
+  interface BottomTabNavigationOptions {
+    /** Our own bar reads this for the route in focus; screens set it (landscape hides the bar). */
+    tabBarVisible?: boolean;
+  }
+}
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends TabParamList {}
+  }
+}
