@@ -1,0 +1,59 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from './index';
+
+const CONFIG = '/conf/configuracoes_aplicativos.json';
+
+let server: FastifyInstance;
+beforeAll(async () => {
+  server = await buildServer({ distDir: '/nonexistent', port: 8765 });
+});
+afterAll(() => server.close());
+
+describe('documents', () => {
+  test('addresses of the sample point at the origin the request came to', async () => {
+    const response = await server.inject({ url: CONFIG, headers: { host: 'localhost:9321' } });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^application\/json/);
+    expect(response.headers['cache-control']).toBe('no-store');
+    expect(response.body).not.toContain('{{ORIGIN}}');
+    const document = response.json();
+    expect(document.radios[0].link).toBe('http://localhost:9321/streams/vavezoded.mp3');
+    expect(document.tv.link).toBe('http://localhost:9321/tv/live.m3u8');
+    expect(document.iconesRedesSociais[0].facebook).toBe('http://localhost:9321/img/rede-facebook.svg');
+  });
+
+  test.each([
+    ['markup', 'evil.example"><script>alert(1)</script>'],
+    ['a path', 'evil.example/x'],
+    ['credentials', 'user@evil.example'],
+    ['a blank', 'evil example'],
+    ['a quote', "evil.example'"],
+    ['a port out of range', 'evil.example:99999'],
+  ])('a Host header with %s is not echoed', async (_case, host) => {
+    const response = await server.inject({ url: CONFIG, headers: { host } });
+    expect(response.statusCode).toBe(200);
+    const document = response.json();
+    expect(document.portal).toBe('http://localhost:8765/paginas/portal.html');
+    expect(response.body).not.toContain(host);
+  });
+
+  test.each(['127.0.0.1:4000', '[::1]:4000', 'morvo.test'])('a plain Host %s is used as it stands', async (host) => {
+    const document = (await server.inject({ url: CONFIG, headers: { host } })).json();
+    expect(document.portal).toBe(`http://${host}/paginas/portal.html`);
+  });
+
+  test('the schedule is served as a list, not cached', async () => {
+    const response = await server.inject({ url: '/grade.php' });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['cache-control']).toBe('no-store');
+    expect(Array.isArray(response.json())).toBe(true);
+  });
+
+  test('pictures the sample points at are served as SVG', async () => {
+    const response = await server.inject({ url: '/img/vavezoded-lista.svg' });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(response.body).toContain('<svg');
+  });
+});

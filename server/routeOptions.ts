@@ -1,0 +1,14 @@
+import type { ServerState } from './state';
+
+/** What every route module is registered with (see routes/index.ts). */
+export interface RouteOptions {
+  /** Absolute path of the web build. */
+  distDir: string;
+  /** Absolute path of the sample data (documents, pictures). */
+  dataDir: string;
+  /** Whether the /__test/ routes exist. */
+  testControl: boolean;
+  /** The configured port, for addresses built when the request's Host cannot be trusted. */
+  port: number;
+  state: ServerState;
+}

@@ -1,0 +1,53 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+
+import { isApiPath } from '../isApiPath';
+import type { RouteOptions } from '../routeOptions';
+
+const MISSING_BUILD =
+  'Rádio Morvo: o aplicativo web ainda não foi gerado.\n\n' +
+  'Rode "npm run build:web" (ou "npm start", que gera e inicia o servidor) e recarregue esta página.\n';
+
+/** Addresses the app handles itself (/, /tv, /radio/<id>) get its page; missing files do not. */
+function wantsAppPage(request: FastifyRequest, pathname: string): boolean {
+  if (request.method !== 'GET' && request.method !== 'HEAD') return false;
+  if (isApiPath(pathname)) return false;
+  const lastSegment = pathname.slice(pathname.lastIndexOf('/') + 1);
+  return !lastSegment.includes('.') || (request.headers.accept ?? '').includes('text/html');
+}
+
+/** The web build, with the app's page for every address that is not a file or an endpoint. */
+const web: FastifyPluginAsync<RouteOptions> = async (app, { distDir }) => {
+  await app.register(fastifyStatic, {
+    root: distDir,
+    prefix: '/',
+    decorateReply: false,
+    setHeaders(res, filePath) {
+      // A new build must show at the next load; the hashed bundles may stay cached.
+      if (filePath.endsWith('.html')) res.setHeader('cache-control', 'no-cache');
+    },
+  });
+
+  app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
+    const pathname = request.url.split('?')[0];
+    if (!wantsAppPage(request, pathname)) {
+      return reply.code(404).send({ statusCode: 404, error: 'Not Found', message: `${request.method} ${pathname}` });
+    }
+    let page: string;
+    try {
+      // Read at every request so a build made while the server runs is picked up.
+      page = await readFile(path.join(distDir, 'index.html'), 'utf8');
+    } catch {
+      return reply.code(503).header('cache-control', 'no-store').type('text/plain; charset=utf-8').send(MISSING_BUILD);
+    }
+    return reply.header('cache-control', 'no-cache').type('text/html; charset=utf-8').send(page);
+  });
+};
+
+// Global, so its page answers for every unknown address, also below other modules' prefixes.
+Object.assign(web, { [Symbol.for('skip-override')]: true });
+
+export default web;

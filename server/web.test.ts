@@ -1,0 +1,62 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from './index';
+
+const PAGE = '<!doctype html><title>Rádio Morvo</title><div id="root"></div>';
+let distDir: string;
+let server: FastifyInstance;
+
+beforeAll(async () => {
+  distDir = mkdtempSync(path.join(tmpdir(), 'morvo-dist-'));
+  mkdirSync(path.join(distDir, '_expo'));
+  writeFileSync(path.join(distDir, 'index.html'), PAGE);
+  writeFileSync(path.join(distDir, '_expo', 'app.js'), 'console.log(1)');
+  server = await buildServer({ distDir });
+});
+afterAll(async () => {
+  await server.close();
+  rmSync(distDir, { recursive: true, force: true });
+});
+
+test.each(['/', '/tv', '/tv/', '/radio/morvoserra', '/radio/', '/qualquer/coisa?x=1'])(
+  '%s opens the app',
+  async (url) => {
+    const response = await server.inject({ url });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^text\/html/);
+    expect(response.body).toBe(PAGE);
+  },
+);
+
+test('files of the build are served as they are', async () => {
+  const response = await server.inject({ url: '/_expo/app.js' });
+  expect(response.statusCode).toBe(200);
+  expect(response.body).toBe('console.log(1)');
+});
+
+test.each([
+  '/conf/outro.json',
+  '/grade.php/x',
+  '/img/nao-existe.svg',
+  '/analytics/x',
+  '/__test/analytics',
+  '/_expo/nao-existe.js',
+])('%s is a plain 404, never the app page', async (url) => {
+  const response = await server.inject({ url, headers: { accept: 'application/json' } });
+  expect(response.statusCode).toBe(404);
+  expect(response.body).not.toContain('<div id="root">');
+});
+
+test('without a build the app addresses explain how to make one', async () => {
+  const bare = await buildServer({ distDir: path.join(distDir, 'nao-existe') });
+  const response = await bare.inject({ url: '/tv' });
+  expect(response.statusCode).toBe(503);
+  expect(response.headers['content-type']).toMatch(/^text\/plain/);
+  expect(response.body).toContain('npm run build:web');
+  expect((await bare.inject({ url: '/grade.php' })).statusCode).toBe(200);
+  await bare.close();
+});
