@@ -1,0 +1,31 @@
+import { z } from 'zod';
+
+import { COMPARTILHAR_UPDATE } from '../actionTypes';
+import type { AppAction } from '../actions';
+import type { AppState } from '../AppState';
+import { isRecord } from '../isRecord';
+import { compartilharSchema } from '../models';
+
+export const compartilharStateSchema = z.object({ compartilhar: compartilharSchema });
+export type CompartilharState = z.infer<typeof compartilharStateSchema>;
+
+export const compartilharDefault: CompartilharState = {
+  compartilhar: {
+    radios: { mensagem: '', linkDinamico: '' },
+    tv: { mensagem: '', linkDinamico: '' },
+  },
+};
+
+export function compartilharReducer(
+  state: CompartilharState = compartilharDefault,
+  action: AppAction,
+): CompartilharState {
+  switch (action.type) {
+    case COMPARTILHAR_UPDATE:
+      return isRecord(action.compartilhar) ? { compartilhar: { ...action.compartilhar } } : state;
+    default:
+      return state;
+  }
+}
+
+export const selectCompartilhar = (state: AppState) => state.compartilharReducer.compartilhar;

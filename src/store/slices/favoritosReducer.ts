@@ -1,0 +1,30 @@
+import { z } from 'zod';
+
+import { FAVORITOS_UPDATE } from '../actionTypes';
+import type { AppAction } from '../actions';
+import type { AppState } from '../AppState';
+
+export const favoritosStateSchema = z.object({ favoritos: z.array(z.string()) });
+export type FavoritosState = z.infer<typeof favoritosStateSchema>;
+
+export const favoritosDefault: FavoritosState = { favoritos: [] };
+
+/** Flips a station's favourite mark; the list keeps the order in which stations were first marked. */
+export function toggleFavorito(favoritos: readonly string[], identificacao: string): string[] {
+  const index = favoritos.indexOf(identificacao);
+  if (index < 0) return [...favoritos, identificacao];
+  return [...favoritos.slice(0, index), ...favoritos.slice(index + 1)];
+}
+
+export function favoritosReducer(state: FavoritosState = favoritosDefault, action: AppAction): FavoritosState {
+  switch (action.type) {
+    case FAVORITOS_UPDATE:
+      return { favoritos: toggleFavorito(state.favoritos, action.identificacao) };
+    default:
+      return state;
+  }
+}
+
+export const selectFavoritos = (state: AppState) => state.favoritosReducer.favoritos;
+export const selectIsFavorito = (state: AppState, identificacao: string | undefined) =>
+  identificacao !== undefined && state.favoritosReducer.favoritos.includes(identificacao);

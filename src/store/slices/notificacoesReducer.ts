@@ -1,0 +1,61 @@
+import { z } from 'zod';
+
+import { LIDA_UPDATE, NOTIFICACAO_RECEBIDA } from '../actionTypes';
+import type { AppAction } from '../actions';
+import type { AppState } from '../AppState';
+import { isRecord } from '../isRecord';
+import { type Notificacao, notificacaoSchema } from '../models';
+
+export const MAX_NOTIFICACOES = 20;
+
+/** Same notification: equal `messageId`, two absent ones included. */
+export function mesmaNotificacao(a: Notificacao, b: Notificacao): boolean {
+  // A null from a parsed payload means absent, like undefined.
+  return (a.messageId ?? undefined) === (b.messageId ?? undefined);
+}
+
+function semRepetidas(notificacoes: readonly Notificacao[]): boolean {
+  return notificacoes.every((n, i) => notificacoes.findIndex((m) => mesmaNotificacao(m, n)) === i);
+}
+
+export const notificacoesStateSchema = z.object({
+  notificacoes: z.array(notificacaoSchema).max(MAX_NOTIFICACOES).refine(semRepetidas),
+});
+export type NotificacoesState = z.infer<typeof notificacoesStateSchema>;
+
+export const notificacoesDefault: NotificacoesState = { notificacoes: [] };
+
+/** A known notification stays where it is with its read mark; a new one goes first; 20 at most. */
+export function receberNotificacao(notificacoes: Notificacao[], nova: Notificacao): Notificacao[] {
+  if (notificacoes.some((n) => mesmaNotificacao(n, nova))) return notificacoes;
+  return [nova, ...notificacoes].slice(0, MAX_NOTIFICACOES);
+}
+
+/** Marks the record at `index` (0 the newest) read; anything else stays, the list itself too. */
+export function marcarLida(notificacoes: Notificacao[], index: number): Notificacao[] {
+  const alvo = Number.isInteger(index) ? notificacoes[index] : undefined;
+  if (!alvo || alvo.lida) return notificacoes;
+  return notificacoes.map((n, i) => (i === index ? { ...n, lida: true } : n));
+}
+
+export function notificacoesReducer(
+  state: NotificacoesState = notificacoesDefault,
+  action: AppAction,
+): NotificacoesState {
+  switch (action.type) {
+    case NOTIFICACAO_RECEBIDA: {
+      if (!isRecord(action.notificacao)) return state;
+      const notificacoes = receberNotificacao(state.notificacoes, action.notificacao);
+      return notificacoes === state.notificacoes ? state : { notificacoes };
+    }
+    case LIDA_UPDATE: {
+      const notificacoes = marcarLida(state.notificacoes, action.index);
+      return notificacoes === state.notificacoes ? state : { notificacoes };
+    }
+    default:
+      return state;
+  }
+}
+
+/** The inbox, newest first. */
+export const selectNotificacoes = (state: AppState) => state.notificacoesReducer.notificacoes;

@@ -1,0 +1,23 @@
+import { z } from 'zod';
+
+import { RADIOS_UPDATE } from '../actionTypes';
+import type { AppAction } from '../actions';
+import type { AppState } from '../AppState';
+import { radioSchema } from '../models';
+
+export const radiosStateSchema = z.object({ radios: z.array(radioSchema) });
+export type RadiosState = z.infer<typeof radiosStateSchema>;
+
+export const radiosDefault: RadiosState = { radios: [] };
+
+export function radiosReducer(state: RadiosState = radiosDefault, action: AppAction): RadiosState {
+  switch (action.type) {
+    case RADIOS_UPDATE:
+      // A payload that is not a list is refused; the store reports it to the caller.
+      return Array.isArray(action.radios) ? { radios: [...action.radios] } : state;
+    default:
+      return state;
+  }
+}
+
+export const selectRadios = (state: AppState) => state.radiosReducer.radios;

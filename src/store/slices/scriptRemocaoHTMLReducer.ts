@@ -1,0 +1,25 @@
+import { z } from 'zod';
+
+import { SCRIPT_REMOCAO_HTML_UPDATE } from '../actionTypes';
+import type { AppAction } from '../actions';
+import type { AppState } from '../AppState';
+
+export const scriptRemocaoHTMLStateSchema = z.object({ script: z.string() });
+export type ScriptRemocaoHTMLState = z.infer<typeof scriptRemocaoHTMLStateSchema>;
+
+export const scriptRemocaoHTMLDefault: ScriptRemocaoHTMLState = { script: '' };
+
+export function scriptRemocaoHTMLReducer(
+  state: ScriptRemocaoHTMLState = scriptRemocaoHTMLDefault,
+  action: AppAction,
+): ScriptRemocaoHTMLState {
+  switch (action.type) {
+    case SCRIPT_REMOCAO_HTML_UPDATE:
+      return { script: action.script };
+    default:
+      return state;
+  }
+}
+
+/** The script the web page screens run in every page. */
+export const selectScript = (state: AppState) => state.scriptRemocaoHTMLReducer.script;

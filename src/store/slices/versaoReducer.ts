@@ -1,0 +1,23 @@
+import { z } from 'zod';
+
+import { VERSAO_UPDATE } from '../actionTypes';
+import type { AppAction } from '../actions';
+import type { AppState } from '../AppState';
+
+export const versaoStateSchema = z.object({ versao: z.number().optional() });
+export type VersaoState = z.infer<typeof versaoStateSchema>;
+
+/** -1: no configuration document applied yet. */
+export const versaoDefault: VersaoState = { versao: -1 };
+
+export function versaoReducer(state: VersaoState = versaoDefault, action: AppAction): VersaoState {
+  switch (action.type) {
+    case VERSAO_UPDATE:
+      return { versao: action.versao };
+    default:
+      return state;
+  }
+}
+
+/** Absent after a document that carried no version. */
+export const selectVersao = (state: AppState) => state.versaoReducer.versao;

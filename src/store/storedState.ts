@@ -1,0 +1,51 @@
+import { type AppState, initialAppState, SLICE_KEYS, sliceSchemas, type SliceKey } from './AppState';
+import { isRecord } from './isRecord';
+
+/** The server key's field: it never goes into the stored state, at any depth. */
+export const CHAVE_SECRETA = 'chaveNotificacoesFirebase';
+
+function omitSecret(key: string, value: unknown): unknown {
+  return key === CHAVE_SECRETA ? undefined : value;
+}
+
+/**
+ * The text stored under "root": every slice under its key, the server key left out (also where a
+ * station record carries it).
+ */
+export function serializeState(state: AppState): string {
+  return JSON.stringify(state, omitSecret);
+}
+
+function readSlice<K extends SliceKey>(key: K, stored: unknown): AppState[K] {
+  if (stored === undefined) return initialAppState[key];
+  try {
+    const parsed = sliceSchemas[key].safeParse(stored);
+    return parsed.success ? parsed.data : initialAppState[key];
+  } catch {
+    return initialAppState[key];
+  }
+}
+
+/**
+ * The state kept in a stored text: each slice that reads back sound, the default for the rest
+ * (missing, of another shape, or the whole text unreadable). Never throws. The server key is not
+ * taken from here.
+ */
+export function parseStoredState(text: string | null): AppState {
+  if (text === null) return initialAppState;
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text);
+  } catch {
+    return initialAppState;
+  }
+  if (!isRecord(stored)) return initialAppState;
+  const state = { ...initialAppState };
+  for (const key of SLICE_KEYS) {
+    if (key === 'chavesReducer') continue;
+    const value = Object.prototype.hasOwnProperty.call(stored, key) ? stored[key] : undefined;
+    // The key and its value's type go together; TypeScript cannot follow that through the loop.
+    (state as Record<SliceKey, unknown>)[key] = readSlice(key, value);
+  }
+  return state;
+}
