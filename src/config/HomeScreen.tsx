@@ -1,18 +1,96 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { TabScreenProps } from '../navigation/types';
+import type { Connected } from '../platform/network/types';
 import { usePlatform } from '../platform/PlatformProvider';
+import { settings } from '../settings';
+import { useAppSelector, useAppStore } from '../store/hooks';
+import { selectRadios } from '../store/slices/radiosReducer';
+import { decideStartRoute } from './decideStartRoute';
+import { loadConfiguration } from './loadConfiguration';
+import { loadSchedule } from './loadSchedule';
+import { findMainStation } from './mainStation';
+import { ModalSemConexao } from './ModalSemConexao';
+import { ModalSemInternet } from './ModalSemInternet';
+import { openStartRoute } from './openStartRoute';
 
-/** The start screen: a white page with a large spinner while the configuration loads. */
-export function HomeScreen(_props: TabScreenProps<'Home'>) {
-  const { splash } = usePlatform();
+interface HeldNetwork {
+  connected: Connected;
+  /** How many changes were heard; the first report always counts as one. */
+  changes: number;
+}
+
+/**
+ * The start screen: loads the configuration and the schedule, shows a connection dialog when a
+ * first start cannot load, and leaves for the first real screen as soon as the main station is known.
+ */
+export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
+  const platform = usePlatform();
+  const store = useAppStore();
+  const radios = useAppSelector(selectRadios);
+  const [semConexao, setSemConexao] = useState(false);
+  const [semInternet, setSemInternet] = useState(false);
+  const [network, setNetwork] = useState<HeldNetwork>({ connected: null, changes: 0 });
+  const mounted = useRef(true);
+  const routed = useRef(false);
+
   useEffect(() => {
-    splash.hide();
-  }, [splash]);
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(
+    () =>
+      platform.network.subscribe((connected) =>
+        setNetwork((held) =>
+          held.changes === 0 || held.connected !== connected ? { connected, changes: held.changes + 1 } : held,
+        ),
+      ),
+    [platform],
+  );
+
+  // Both loads, when the screen opens and at every change of the network status.
+  useEffect(() => {
+    void loadConfiguration({
+      http: platform.http,
+      splash: platform.splash,
+      store,
+      url: settings.configUrl(),
+      connected: network.connected,
+      onDialog: (dialog) => (dialog === 'semInternet' ? setSemInternet(true) : setSemConexao(true)),
+    });
+    void loadSchedule({ http: platform.http, dispatch: store.dispatch, url: settings.scheduleUrl() });
+  }, [network, platform, store]);
+
+  // Start routing: also re-run by the network status, the stations and the dialogs.
+  useEffect(() => {
+    if (!findMainStation(radios)) return;
+    if (semConexao || semInternet) return;
+    platform.deepLinks.getInitialLink().then(
+      (link) => {
+        // The first answer leaves the start screen; later ones have nowhere to go.
+        if (!mounted.current || routed.current) return;
+        const decision = decideStartRoute(link, settings.deepLinkBase, radios);
+        if (!decision) return;
+        routed.current = true;
+        openStartRoute(navigation, decision);
+      },
+      () => {},
+    );
+  }, [radios, semConexao, semInternet, network, platform, navigation]);
+
   return (
-    <View style={{ flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' }}>
+    <View style={styles.page} testID="home-screen">
       <ActivityIndicator size="large" color="#000" />
+      <ModalSemConexao modalVisible={semConexao} />
+      <ModalSemInternet modalVisible={semInternet} canDismiss onPress={() => setSemInternet(false)} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,27 @@
+import { findMainStation } from './mainStation';
+
+export type StartRoute<R> =
+  | { route: 'RadioSelecionada'; params: { radio: R } }
+  | { route: 'TV' }
+  | { route: 'Radios'; params: { radioName: string } };
+
+/**
+ * Where the app goes first, from the link that opened it. Null while there is no main station
+ * (nothing applied yet): the start screen keeps waiting.
+ */
+export function decideStartRoute<R extends { identificacao?: unknown }>(
+  link: string | null | undefined,
+  deepLinkBase: string,
+  radios: readonly R[],
+): StartRoute<R> | null {
+  const main = findMainStation(radios);
+  if (!main) return null;
+  if (link == null) return { route: 'RadioSelecionada', params: { radio: main } };
+  // Whole-text comparisons, scheme included: an https link or a trailing "/" is not the TV link.
+  if (link === `${deepLinkBase}/tv`) return { route: 'TV' };
+  if (link.includes(`${deepLinkBase}/radio/`)) {
+    const segments = link.split('/');
+    return { route: 'Radios', params: { radioName: segments[segments.length - 1] } };
+  }
+  return { route: 'RadioSelecionada', params: { radio: main } };
+}
