@@ -1,7 +1,105 @@
-import { View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppImage } from '../assets/img/AppImage';
+import { cinza } from '../config/colors';
+import { StandardScrollView } from '../navigation/StandardScrollView';
 import type { TabScreenProps } from '../navigation/types';
+import { useOrientationRule } from '../navigation/useOrientationRule';
+import { useStandardHeader } from '../navigation/useStandardHeader';
+import { usePlatform } from '../platform/PlatformProvider';
+import { settings } from '../settings';
+import { useAppSelector } from '../store/hooks';
+import { AppText } from '../ui/AppText';
+import { useScale } from '../ui/scale';
+import { scheduleOf } from './currentProgramme';
+import { SCHEDULE_DAYS, schedulePages } from './schedulePages';
 
+/** The main station's programmes for today and the six following days, one day per page. */
 export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
-  return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+  const { dates } = usePlatform();
+  const { s, vs, width } = useScale();
+  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
+  const programacao = useAppSelector((state) => state.programacaoReducer.programacao);
+  const nomeVeiculo = useAppSelector((state) => state.identificacaoReducer.nomeVeiculo);
+  const landscape = useOrientationRule({ hideTabBar: true });
+  useStandardHeader({ when: 'open' });
+
+  // Worked out once per visit: the pages start at the day the screen was opened.
+  const pages = useMemo(() => schedulePages(dates, Date.now()), [dates]);
+  const [page, setPage] = useState(0);
+
+  const week = scheduleOf(programacao, nomeVeiculo);
+  const title = (
+    <AppText accessibilityRole="header" style={[styles.title, { color: primaria, fontSize: vs(24) }]}>
+      PROGRAMAÇÃO
+    </AppText>
+  );
+
+  if (!week) {
+    return (
+      <View style={styles.screen}>
+        {title}
+        <AppText style={[styles.missing, { fontSize: vs(18), marginTop: vs(30) }]}>INFORMAÇÃO NÃO ENCONTRADA</AppText>
+        <AppText style={[styles.missing, { fontSize: vs(16), marginTop: vs(20) }]}>Contate o suporte:</AppText>
+        <AppText style={[styles.missing, { fontSize: vs(16) }]}>{settings.scheduleSupportEmail}</AppText>
+      </View>
+    );
+  }
+
+  const arrow = s(30);
+  const day = pages[page];
+  const entries = week[day.key] ?? [];
+
+  return (
+    <View style={styles.screen}>
+      {title}
+      <View style={[styles.selector, { marginTop: vs(12) }]}>
+        {page > 0 ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Dia anterior" onPress={() => setPage(page - 1)}>
+            <AppImage name="arrow_left_icon" width={arrow} height={arrow} tintColor={primaria} />
+          </Pressable>
+        ) : (
+          <View style={{ width: arrow, height: arrow }} />
+        )}
+        <View style={[styles.day, { marginHorizontal: s(10) }]}>
+          <View style={[styles.dayLabel, { backgroundColor: primaria, width: width * 0.495 }]}>
+            <AppText style={[styles.dayName, { fontSize: vs(18) }]}>{day.name}</AppText>
+          </View>
+          <AppText style={[styles.date, { color: primaria, fontSize: vs(14) }]}>{day.date}</AppText>
+        </View>
+        {page < SCHEDULE_DAYS - 1 ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Próximo dia" onPress={() => setPage(page + 1)}>
+            <AppImage name="arrow_right_icon" width={arrow} height={arrow} tintColor={primaria} />
+          </Pressable>
+        ) : (
+          <View style={{ width: arrow, height: arrow }} />
+        )}
+      </View>
+      <StandardScrollView landscape={landscape} testID="lista-programacao">
+        {entries.map((entry, index) => (
+          <View key={`${index}-${entry.hora}`} style={[styles.entry, { paddingHorizontal: s(20) }]}>
+            <AppText style={[styles.hour, { fontSize: vs(15) }]}>{entry.hora.slice(0, 5)}</AppText>
+            <AppText style={[styles.programme, { fontSize: vs(15), width: width * 0.77 }]}>
+              {entry.programa.toUpperCase()}
+            </AppText>
+          </View>
+        ))}
+      </StandardScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  title: { textAlign: 'center', fontFamily: 'Roboto-BoldCondensed', marginTop: 8 },
+  missing: { textAlign: 'center', color: cinza, fontFamily: 'Montserrat-Medium', paddingHorizontal: 20 },
+  selector: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  day: { alignItems: 'center' },
+  dayLabel: { alignItems: 'center', paddingVertical: 4, borderRadius: 4 },
+  dayName: { color: '#fff', fontFamily: 'Roboto-BoldCondensed' },
+  date: { marginTop: 4, fontFamily: 'Montserrat-SemiBold' },
+  entry: { flexDirection: 'row', paddingVertical: 6 },
+  hour: { color: cinza, fontFamily: 'Montserrat-SemiBold', marginRight: 10 },
+  programme: { color: cinza, fontFamily: 'Montserrat-Regular', flexShrink: 1 },
+});

@@ -1,7 +1,88 @@
-import { View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { openRoute } from '../navigation/openRoute';
+import { StandardScrollView } from '../navigation/StandardScrollView';
 import type { TabScreenProps } from '../navigation/types';
+import { useOrientationRule } from '../navigation/useOrientationRule';
+import { useStandardHeader } from '../navigation/useStandardHeader';
+import { usePlatform } from '../platform/PlatformProvider';
+import { favoritosSelecionadoUpdate } from '../store/actions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { AppText } from '../ui/AppText';
+import { useScale } from '../ui/scale';
+import { filterRadios } from './filterRadios';
+import { ItemListaRadio } from './ItemListaRadio';
+import { RadiosHeaderRight } from './RadiosHeaderRight';
 
-export function RadiosScreen(_props: TabScreenProps<'Radios'>) {
-  return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+/** The station catalogue: search, favourites filter, and the way into a station's player. */
+export function RadiosScreen({ navigation, route }: TabScreenProps<'Radios'>) {
+  const dispatch = useAppDispatch();
+  const { os } = usePlatform();
+  const { vs } = useScale();
+  const radios = useAppSelector((state) => state.radiosReducer.radios);
+  const favoritos = useAppSelector((state) => state.favoritosReducer.favoritos);
+  const favoritosSelecionado = useAppSelector((state) => state.favoritosSelecionadoReducer.favoritosSelecionado);
+  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
+
+  const [search, setSearch] = useState('');
+  const [searchOpen, setSearchOpen] = useState(false);
+  const landscape = useOrientationRule({ hideTabBar: true });
+
+  useStandardHeader(
+    {
+      when: 'open',
+      headerRight: () => (
+        <RadiosHeaderRight
+          searchOpen={searchOpen}
+          search={search}
+          favoritosSelecionado={favoritosSelecionado}
+          onOpenSearch={() => setSearchOpen(true)}
+          onChangeSearch={setSearch}
+          onClearSearch={() => {
+            setSearch('');
+            setSearchOpen(false);
+          }}
+          onToggleFavoritos={() => dispatch(favoritosSelecionadoUpdate(!favoritosSelecionado))}
+        />
+      ),
+    },
+    [searchOpen, search, favoritosSelecionado],
+  );
+
+  // A station link opens that station's player once. The parameter is cleared after use: the
+  // route keeps its parameters, and a later visit from the drawer must show the catalogue.
+  const radioName = route.params?.radioName;
+  useEffect(() => {
+    if (radioName === undefined) return;
+    navigation.setParams({ radioName: undefined });
+    const radio = radios.find((r) => r.identificacao === radioName);
+    if (radio) openRoute(navigation, 'RadioSelecionada', { radio });
+    // Acted on when the screen is shown with the parameter, not when the list changes later.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [radioName, navigation]);
+
+  const listed = useMemo(
+    () => filterRadios(radios, search, favoritosSelecionado, favoritos),
+    [radios, search, favoritosSelecionado, favoritos],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <AppText accessibilityRole="header" style={[styles.title, { color: primaria, fontSize: vs(24) }]}>
+        {favoritosSelecionado ? 'FAVORITOS' : 'RÁDIOS DA REDE MORVO'}
+      </AppText>
+      <StandardScrollView landscape={landscape} testID="lista-radios">
+        {listed.map((radio, index) => (
+          <ItemListaRadio key={radio.identificacao ?? `#${index}`} item={radio} input={search} />
+        ))}
+        {os === 'ios' ? <View style={{ height: vs(20) }} /> : null}
+      </StandardScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  title: { textAlign: 'center', fontFamily: 'Roboto-BoldCondensed', marginTop: 8 },
+});

@@ -1,7 +1,52 @@
 import type { Platform } from '../platform/types';
 import type { AppStore } from '../store/makeStore';
+import { selectRadioAtual } from '../store/slices/radioAtualReducer';
+import { playbackItem } from './playbackItem';
 
-/** The function the audio playback service runs once, to install its notice handlers. */
-export function createPlaybackService(_platform: Platform, _store: AppStore) {
-  return async () => {};
+export const PLAYBACK_ERROR_MESSAGE =
+  'Não foi possível conectar ao servidor. Tente novamente dentro de alguns minutos.';
+
+// iOS needs a moment after switching items before play takes.
+const IOS_PLAY_DELAY_MS = 2000;
+
+type ServicePlatform = Pick<Platform, 'os' | 'audio' | 'network' | 'alerts' | 'backgroundTimer'>;
+
+/**
+ * The function the audio playback service runs once, to install its notice handlers. It works
+ * without any screen: the station to play comes from the store.
+ */
+export function createPlaybackService(platform: ServicePlatform, store: Pick<AppStore, 'getState'>) {
+  const { audio } = platform;
+
+  // The lock screen's play always starts the live stream afresh, never from an old position.
+  const remotePlay = async () => {
+    const item = playbackItem(selectRadioAtual(store.getState()));
+    // Before the first station was ever taken up there is nothing to play.
+    if (!item.url) return;
+    if ((await platform.network.fetch()) === false) return;
+    // Replacing the queue's content keeps it at one item however often the lock screen plays.
+    await audio.setQueue([item]);
+    if (platform.os === 'ios') {
+      await new Promise<void>((resolve) => platform.backgroundTimer.setTimeout(resolve, IOS_PLAY_DELAY_MS));
+    }
+    await audio.play();
+  };
+
+  return async () => {
+    audio.addEventListener('playback-state', ({ state }) => {
+      if (state === 'ready') void audio.play();
+    });
+    audio.addEventListener('remote-duck', ({ paused }) => {
+      if (!paused) void audio.play();
+    });
+    audio.addEventListener('remote-play', () => {
+      void remotePlay().catch(() => undefined);
+    });
+    audio.addEventListener('remote-pause', () => {
+      void audio.pause();
+    });
+    audio.addEventListener('playback-error', () => {
+      platform.alerts.alert('', PLAYBACK_ERROR_MESSAGE);
+    });
+  };
 }

@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppImage } from '../assets/img/AppImage';
+import { useAppSelector } from '../store/hooks';
+import { useScale } from '../ui/scale';
+
+export interface RadiosHeaderRightProps {
+  searchOpen: boolean;
+  search: string;
+  favoritosSelecionado: boolean;
+  onOpenSearch(): void;
+  onChangeSearch(text: string): void;
+  onClearSearch(): void;
+  onToggleFavoritos(): void;
+}
+
+/** The catalogue's side of the shell header: the search (magnifier or field) and the heart. */
+export function RadiosHeaderRight(props: RadiosHeaderRightProps) {
+  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
+  const { s, width } = useScale();
+  const icon = s(28);
+  return (
+    <View style={[styles.row, { paddingRight: s(12) }]}>
+      {props.searchOpen ? (
+        <>
+          <TextInput
+            accessibilityLabel="Buscar"
+            testID="campo-busca"
+            autoFocus
+            autoCapitalize="none"
+            autoCorrect={false}
+            allowFontScaling={false}
+            value={props.search}
+            onChangeText={props.onChangeSearch}
+            style={[styles.field, { borderColor: primaria, width: width * 0.42 }]}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Limpar busca"
+            onPress={props.onClearSearch}
+            style={{ marginLeft: s(6) }}
+          >
+            <AppImage name="clear_search_icon" width={icon} height={icon} tintColor={primaria} />
+          </Pressable>
+        </>
+      ) : (
+        <Pressable accessibilityRole="button" accessibilityLabel="Buscar" onPress={props.onOpenSearch}>
+          <AppImage name="search_icon" width={icon} height={icon} tintColor={primaria} />
+        </Pressable>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Mostrar favoritos"
+        accessibilityState={{ checked: props.favoritosSelecionado }}
+        onPress={props.onToggleFavoritos}
+        style={{ marginLeft: s(12) }}
+      >
+        <AppImage
+          name={props.favoritosSelecionado ? 'heart' : 'hearto'}
+          width={icon}
+          height={icon}
+          tintColor={primaria}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { borderWidth: 1, borderRadius: 6, fontSize: 20, paddingHorizontal: 8, paddingVertical: 2, color: '#000' },
+});

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppImage } from '../assets/img/AppImage';
+import { AppText } from '../ui/AppText';
+import { SLEEP_TIMER_ITEMS, SLEEP_TIMER_PLACEHOLDER } from './sleepTimerItems';
+import type { SleepTimer } from './useSleepTimer';
+
+export interface SleepTimerControlProps {
+  timer: SleepTimer;
+  /** The player's colour: chronometer, border and arrow. */
+  color: string;
+  size: number;
+}
+
+/** The chronometer button and, while open, the picker that drops down under it. */
+export function SleepTimerControl({ timer, color, size }: SleepTimerControlProps) {
+  const [listOpen, setListOpen] = useState(false);
+  return (
+    <View style={styles.anchor}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Timer de desligamento"
+        accessibilityState={{ checked: timer.timerAtivado }}
+        testID="cronometro"
+        onPress={() => {
+          setListOpen(false);
+          timer.tapChronometer();
+        }}
+      >
+        <AppImage
+          name={timer.timerAtivado ? 'chronometer_icon' : 'chronometero_icon'}
+          width={size}
+          height={size}
+          tintColor={color}
+        />
+      </Pressable>
+      {timer.pickerOpen ? (
+        <View style={[styles.picker, { top: size + 4 }]}>
+          <Pressable
+            accessibilityRole="button"
+            testID="timer-picker"
+            onPress={() => setListOpen((open) => !open)}
+            style={[styles.box, { borderColor: color }]}
+          >
+            <AppText style={styles.boxText}>{timer.chosen ?? SLEEP_TIMER_PLACEHOLDER}</AppText>
+            <AppImage name="arrow_right_icon" width={14} height={14} tintColor={color} style={styles.arrow} />
+          </Pressable>
+          {listOpen ? (
+            <ScrollView style={[styles.list, { borderColor: color }]} accessibilityRole="list">
+              {SLEEP_TIMER_ITEMS.map((item) => (
+                <Pressable
+                  key={item.value}
+                  accessibilityRole="menuitem"
+                  onPress={() => {
+                    setListOpen(false);
+                    timer.choose(item.value);
+                  }}
+                  style={styles.item}
+                >
+                  <AppText style={styles.itemText}>{item.label}</AppText>
+                </Pressable>
+              ))}
+            </ScrollView>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { position: 'relative', zIndex: 10 },
+  picker: { position: 'absolute', right: 0, width: 200, zIndex: 10 },
+  box: {
+    width: 200,
+    height: 35,
+    borderWidth: 1,
+    borderRadius: 6,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  boxText: { flex: 1, fontSize: 15, color: '#000', fontFamily: 'Montserrat-Medium' },
+  arrow: { transform: [{ rotate: '90deg' }] },
+  list: { maxHeight: 300, borderWidth: 1, borderTopWidth: 0, backgroundColor: '#fff' },
+  item: { height: 35, justifyContent: 'center', paddingHorizontal: 10 },
+  itemText: { fontSize: 15, color: '#000', fontFamily: 'Montserrat-Regular' },
+});

@@ -1,0 +1,87 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { usePlatform } from '../platform/PlatformProvider';
+import type { TimerHandle } from '../platform/backgroundTimer/types';
+import { timerIniciado, timerTerminado } from '../store/actions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { MINUTE_MS, SLEEP_TIMER_ITEMS } from './sleepTimerItems';
+
+export interface SleepTimerStream {
+  playing: boolean;
+  start(): void;
+  stop(): void;
+}
+
+export interface SleepTimer {
+  timerAtivado: boolean;
+  pickerOpen: boolean;
+  /** Label of the item chosen since the picker opened, or null. */
+  chosen: string | null;
+  tapChronometer(): void;
+  choose(value: number): void;
+  /** Ends a running timer without touching the picker (the player lets go of its station). */
+  release(): void;
+}
+
+/**
+ * The player's sleep timer on the background timer service. One countdown at a time: a new choice
+ * replaces the running one, and every cancel or release clears it, so an old countdown can never
+ * stop a stream started later.
+ */
+export function useSleepTimer(stream: SleepTimerStream): SleepTimer {
+  const { backgroundTimer } = usePlatform();
+  const dispatch = useAppDispatch();
+  const timerAtivado = useAppSelector((state) => state.timerReducer.timerAtivado);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [chosen, setChosen] = useState<string | null>(null);
+  const handle = useRef<TimerHandle | null>(null);
+  const latest = useRef(stream);
+  latest.current = stream;
+
+  const clearPending = useCallback(() => {
+    if (handle.current !== null) {
+      backgroundTimer.clearTimeout(handle.current);
+      handle.current = null;
+    }
+  }, [backgroundTimer]);
+
+  const release = useCallback(() => {
+    clearPending();
+    dispatch(timerTerminado());
+  }, [clearPending, dispatch]);
+
+  const cancel = useCallback(() => {
+    release();
+    setPickerOpen(false);
+  }, [release]);
+
+  const tapChronometer = () => {
+    if (!pickerOpen && latest.current.playing) {
+      setChosen(null);
+      setPickerOpen(true);
+      return;
+    }
+    setPickerOpen(false);
+    if (timerAtivado) cancel();
+  };
+
+  const choose = (value: number) => {
+    if (!(value > 0)) {
+      cancel();
+      return;
+    }
+    setChosen(SLEEP_TIMER_ITEMS.find((item) => item.value === value)?.label ?? null);
+    if (!latest.current.playing) latest.current.start();
+    dispatch(timerIniciado());
+    clearPending();
+    const mine = backgroundTimer.setTimeout(() => {
+      if (handle.current !== mine) return;
+      handle.current = null;
+      latest.current.stop();
+      dispatch(timerTerminado());
+    }, value * MINUTE_MS);
+    handle.current = mine;
+  };
+
+  return { timerAtivado, pickerOpen, chosen, tapChronometer, choose, release };
+}
