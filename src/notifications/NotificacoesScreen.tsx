@@ -1,7 +1,85 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
+import { cinza } from '../config/colors';
 import type { TabScreenProps } from '../navigation/types';
+import { useOrientationRule } from '../navigation/useOrientationRule';
+import { useStandardHeader } from '../navigation/useStandardHeader';
+import { useAppSelector } from '../store/hooks';
+import { AppText } from '../ui/AppText';
+import { useScale } from '../ui/scale';
+import { programmeList } from './programmeList';
+import { topicName } from './topicName';
+import { TopicCheckBox } from './TopicCheckBox';
+import { useTopicSubscriptions } from './useTopicSubscriptions';
 
+const TEXTO_NOVIDADES =
+  'Ative as notificações e fique por dentro das últimas noticias que aconteceram no Estado!';
+const TEXTO_PROGRAMAS = 'Ative as notificações e seja avisado quando seu programa favorito for começar!';
+
+/** Which push topics the device follows: "all" and one per programme of the main station. */
 export function NotificacoesScreen(_props: TabScreenProps<'Notificacoes'>) {
-  return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+  useStandardHeader({ when: 'open' });
+  useOrientationRule({ hideTabBar: true });
+  const { s, vs } = useScale();
+  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
+  const programacao = useAppSelector((state) => state.programacaoReducer.programacao);
+  const nomeVeiculo = useAppSelector((state) => state.identificacaoReducer.nomeVeiculo);
+  // Built once: the list does not follow schedule updates while the screen is open.
+  const [programas] = useState(() => programmeList(programacao, nomeVeiculo) ?? []);
+  const { subscribed, toggle } = useTopicSubscriptions();
+
+  const heading = { color: cinza, fontFamily: 'Roboto-Medium', fontSize: vs(17), marginTop: vs(22) };
+  const body = { color: cinza, fontFamily: 'Montserrat-Regular', fontSize: vs(13), lineHeight: vs(19) };
+  const row = {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    marginTop: vs(12),
+  };
+
+  return (
+    <ScrollView
+      style={{ flex: 1, backgroundColor: '#fff' }}
+      contentContainerStyle={{ paddingHorizontal: s(25), paddingTop: vs(8), paddingBottom: vs(30) }}
+    >
+      <AppText
+        style={{ color: primaria, fontFamily: 'Roboto-BoldCondensed', fontSize: vs(26), textAlign: 'center' }}
+      >
+        NOTIFICAÇÕES
+      </AppText>
+
+      <AppText style={heading}>ÚLTIMAS NOVIDADES</AppText>
+      <View style={row}>
+        <AppText style={[body, { flex: 1, marginRight: s(15) }]}>{TEXTO_NOVIDADES}</AppText>
+        <TopicCheckBox
+          checked={subscribed.has('all')}
+          color={primaria}
+          label={TEXTO_NOVIDADES}
+          onPress={() => toggle('all')}
+        />
+      </View>
+
+      <AppText style={heading}>PROGRAMAS FAVORITOS</AppText>
+      <AppText style={[body, { marginTop: vs(8) }]}>{TEXTO_PROGRAMAS}</AppText>
+      {programas.map((programa) => {
+        const topic = topicName(programa);
+        return (
+          <View key={programa} style={row}>
+            <AppText
+              style={{ flex: 1, marginRight: s(15), color: cinza, fontFamily: 'Montserrat-Medium', fontSize: vs(14) }}
+            >
+              {programa}
+            </AppText>
+            <TopicCheckBox
+              checked={subscribed.has(topic)}
+              color={primaria}
+              label={programa}
+              onPress={() => toggle(topic)}
+            />
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
 }

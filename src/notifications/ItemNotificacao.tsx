@@ -1,0 +1,49 @@
+import { Pressable, View } from 'react-native';
+
+import type { Notificacao } from '../store/models';
+import { AppText } from '../ui/AppText';
+import { useScale } from '../ui/scale';
+import { itemNotificacaoColors } from './itemNotificacaoColors';
+
+export interface ItemNotificacaoProps {
+  item: Notificacao;
+  index: number;
+  indexNotificacaoAberta: number | null;
+  handleOnPress: (index: number) => void;
+}
+
+/** One inbox row: title, message and the date line; the open row shows its texts whole. */
+export function ItemNotificacao({ item, index, indexNotificacaoAberta, handleOnPress }: ItemNotificacaoProps) {
+  const { s, vs } = useScale();
+  const aberta = index === indexNotificacaoAberta;
+  const colors = itemNotificacaoColors(aberta, item.lida);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ expanded: aberta }}
+      testID={`notificacao-${index}`}
+      onPress={() => handleOnPress(index)}
+      style={{ paddingHorizontal: s(20), paddingVertical: vs(12) }}
+    >
+      <View>
+        <AppText
+          numberOfLines={aberta ? undefined : 2}
+          ellipsizeMode="tail"
+          style={{ fontFamily: 'Montserrat-SemiBold', fontSize: vs(14), color: colors.titulo }}
+        >
+          {item.titulo ?? ''}
+        </AppText>
+        <AppText
+          numberOfLines={aberta ? undefined : 1}
+          ellipsizeMode="tail"
+          style={{ fontFamily: 'Montserrat-Regular', fontSize: vs(14), color: colors.mensagem, marginTop: vs(4) }}
+        >
+          {item.mensagem ?? ''}
+        </AppText>
+        <AppText style={{ fontFamily: 'Montserrat-Regular', fontSize: vs(10.5), color: colors.data, marginTop: vs(6) }}>
+          {`${item.data} - ${item.hora}`}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}

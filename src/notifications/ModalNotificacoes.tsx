@@ -1,0 +1,144 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, FlatList, Modal, PanResponder, Pressable, View } from 'react-native';
+
+import { AppImage } from '../assets/img/AppImage';
+import { lidaUpdate } from '../store/actions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { AppText } from '../ui/AppText';
+import { useScale } from '../ui/scale';
+import { ItemNotificacao } from './ItemNotificacao';
+
+export interface ModalNotificacoesProps {
+  visible: boolean;
+  /** The host flips its visibility flag here; nothing else closes the dialog. */
+  onClose: () => void;
+}
+
+const SLIDE_MS = 250;
+// A drag to the right this long closes the dialog.
+const SWIPE_CLOSE_DX = 60;
+
+/**
+ * The inbox: a white panel sliding in from the right edge with every stored notification.
+ * The open row is kept while the host lives, also across closing and reopening.
+ */
+export function ModalNotificacoes({ visible, onClose }: ModalNotificacoesProps) {
+  const notificacoes = useAppSelector((state) => state.notificacoesReducer.notificacoes);
+  const cores = useAppSelector((state) => state.coresReducer.cores);
+  const dispatch = useAppDispatch();
+  const { s, vs, width } = useScale();
+  const panelWidth = width * 0.85;
+
+  const [indexNotificacaoAberta, setIndexNotificacaoAberta] = useState<number | null>(null);
+  const [shown, setShown] = useState(visible);
+  // 0: in place; 1: out past the right edge.
+  const offset = useRef(new Animated.Value(visible ? 0 : 1)).current;
+
+  useEffect(() => {
+    if (visible) setShown(true);
+    const slide = Animated.timing(offset, { toValue: visible ? 0 : 1, duration: SLIDE_MS, useNativeDriver: false });
+    slide.start(({ finished }) => {
+      if (finished && !visible) setShown(false);
+    });
+    return () => slide.stop();
+  }, [visible, offset]);
+
+  // The gesture handlers outlive renders; they read the newest close handler.
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  });
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        // Only clearly horizontal drags to the right are ours; vertical ones scroll the list.
+        onMoveShouldSetPanResponderCapture: (_, g) => g.dx > 10 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+        onPanResponderRelease: (_, g) => {
+          if (g.dx > SWIPE_CLOSE_DX) onCloseRef.current();
+        },
+        onPanResponderTerminationRequest: () => false,
+      }),
+    [],
+  );
+
+  const handleOnPress = (index: number) => {
+    dispatch(lidaUpdate(index));
+    setIndexNotificacaoAberta((aberta) => (aberta === index ? null : index));
+  };
+
+  const translateX = offset.interpolate({ inputRange: [0, 1], outputRange: [0, panelWidth] });
+  const backdropOpacity = offset.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  const iconSize = vs(12);
+
+  return (
+    <Modal visible={shown} transparent animationType="none" onRequestClose={() => undefined}>
+      <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'flex-end' }} {...swipe.panHandlers}>
+        <Animated.View
+          pointerEvents="none"
+          style={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            left: 0,
+            right: 0,
+            backgroundColor: 'rgba(0, 0, 0, 0.35)',
+            opacity: backdropOpacity,
+          }}
+        />
+        <Animated.View
+          accessibilityViewIsModal
+          testID="modal-notificacoes"
+          style={{ width: panelWidth, height: '100%', backgroundColor: '#fff', transform: [{ translateX }] }}
+        >
+          <View
+            style={{
+              flexDirection: 'row',
+              justifyContent: 'space-between',
+              alignItems: 'flex-start',
+              paddingTop: vs(45),
+              paddingHorizontal: s(20),
+              paddingBottom: vs(12),
+            }}
+          >
+            <View>
+              <AppText style={{ color: cores.primaria, fontFamily: 'Roboto-BoldCondensed', fontSize: vs(22) }}>
+                NOTIFICAÇÕES
+              </AppText>
+              <AppText style={{ color: cores.primaria, fontFamily: 'Roboto-BoldCondensed', fontSize: vs(22) }}>
+                RECEBIDAS
+              </AppText>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+              testID="fechar-notificacoes"
+              hitSlop={20}
+              onPress={onClose}
+              style={{ width: iconSize, height: iconSize, marginTop: vs(6) }}
+            >
+              <AppImage name="clear_search_icon" width={iconSize} height={iconSize} tintColor={cores.primaria} />
+            </Pressable>
+          </View>
+          <FlatList
+            data={notificacoes}
+            keyExtractor={(_, index) => String(index)}
+            initialNumToRender={20}
+            renderItem={({ item, index }) => (
+              <ItemNotificacao
+                item={item}
+                index={index}
+                indexNotificacaoAberta={indexNotificacaoAberta}
+                handleOnPress={handleOnPress}
+              />
+            )}
+            ItemSeparatorComponent={() => (
+              <View
+                style={{ height: 2, width: '82.5%', alignSelf: 'center', backgroundColor: cores.primariaOpacidade }}
+              />
+            )}
+          />
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
