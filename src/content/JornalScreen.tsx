@@ -1,7 +1,16 @@
-import { View } from 'react-native';
-
+import { useStandardHeader } from '../navigation/useStandardHeader';
 import type { TabScreenProps } from '../navigation/types';
+import { useAppSelector } from '../store/hooks';
+import { selectPortal } from '../store/slices/linksReducer';
+import { pageAddress, pageLoadKey, type PageParams } from './pageAddress';
+import { WebPageBody } from './WebPageBody';
 
-export function JornalScreen(_props: TabScreenProps<'Jornal'>) {
-  return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+/** The newspaper portal, or the address it was opened with; always loaded past the cache. */
+export function JornalScreen({ route }: TabScreenProps<'Jornal'>) {
+  const portal = useAppSelector(selectPortal);
+  useStandardHeader({ when: 'focus' });
+  // Opened with an address of its own like the site screen, though the drawer gives none.
+  const params = route.params as PageParams | undefined;
+  const address = pageAddress(params, portal);
+  return <WebPageBody address={address} loadKey={pageLoadKey(params, address)} runScript cacheEnabled={false} />;
 }

@@ -1,7 +1,13 @@
-import { View } from 'react-native';
-
+import { useHiddenShellHeader } from '../navigation/useStandardHeader';
 import type { TabScreenProps } from '../navigation/types';
+import { useAppSelector } from '../store/hooks';
+import { selectNovidades } from '../store/slices/linksReducer';
+import { pageAddress } from './pageAddress';
+import { WebPageBody } from './WebPageBody';
 
+/** The news page, shown as it is: no script, and no shell header while it has focus. */
 export function NovidadesScreen(_props: TabScreenProps<'Novidades'>) {
-  return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+  const address = pageAddress(undefined, useAppSelector(selectNovidades));
+  useHiddenShellHeader();
+  return <WebPageBody address={address} loadKey={address} runScript={false} cacheEnabled />;
 }
