@@ -1,11 +1,12 @@
 import {
   intakeDeliveredNotifications,
+  NOTIFICATION_CHANNEL,
   subscribeForegroundPush,
 } from '../notifications/pushIntake';
 import type { Platform } from '../platform/types';
 import type { AppStore } from '../store/makeStore';
 
-export const NOTIFICATION_CHANNEL = { id: 'notificacoes-morvo', name: 'Rádio Morvo' };
+export { NOTIFICATION_CHANNEL };
 
 /**
  * The root's start-up steps, once each and in order; they do not wait for the restore.
@@ -25,15 +26,19 @@ export function runStartupSteps(platform: Platform, store: AppStore): () => void
     });
   }
 
-  // The system's list is cleared only once it has been read into the inbox, never before.
-  const delivered = quietly(() => intakeDeliveredNotifications(platform, store));
+  // The system's list is cleared only once it has been read into the inbox, never before, and
+  // not at all when it could not be read (its notifications would be lost).
+  const delivered = intakeDeliveredNotifications(platform, store);
 
   void quietly(async () => {
     const status = await platform.push.requestPermission();
     if (status === 'granted' || status === 'provisional') await platform.push.subscribeToTopic('all');
   });
 
-  void delivered.then(() => quietly(() => platform.localNotifications.removeAllDeliveredNotifications()));
+  void delivered.then(
+    () => quietly(() => platform.localNotifications.removeAllDeliveredNotifications()),
+    () => undefined,
+  );
 
   void quietly(() => platform.audio.setupPlayer({ waitForBuffer: true }));
 

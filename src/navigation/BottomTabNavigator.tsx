@@ -14,10 +14,12 @@ import { RadioSelecionadaScreen } from '../radio/RadioSelecionadaScreen';
 import { RadiosScreen } from '../radio/RadiosScreen';
 import { TVNavigator } from '../tv/TVNavigator';
 import { CustomTabContent } from './CustomTabContent';
-import type { TabParamList } from './types';
+import type { TabParamList, TabRouteOptions } from './types';
 import { UnmountWhenBlurred } from './UnmountWhenBlurred';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const screenOptions: TabRouteOptions = { headerShown: false, lazy: true, tabBarVisible: true };
 
 /** Every screen of the app is a route here; the bar shows action buttons, not tabs. */
 export function BottomTabNavigator() {
@@ -26,7 +28,7 @@ export function BottomTabNavigator() {
       initialRouteName="Home"
       backBehavior="history"
       tabBar={(props) => <CustomTabContent {...props} />}
-      screenOptions={{ headerShown: false, lazy: true, tabBarVisible: true }}
+      screenOptions={screenOptions}
       screenLayout={({ children }) => <UnmountWhenBlurred>{children}</UnmountWhenBlurred>}
     >
       <Tab.Screen name="Home" component={HomeScreen} />

@@ -1,7 +1,112 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { View } from 'react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppImage } from '../assets/img/AppImage';
+import { usePlatform } from '../platform/PlatformProvider';
+import { favoritosSelecionadoUpdate } from '../store/actions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { AppText } from '../ui/AppText';
+import { useScale } from '../ui/scale';
+import { drawerEntries, type DrawerEntryAction } from './drawerEntries';
+import { Menu } from './Menu';
+import { ModalRedesSociais } from './ModalRedesSociais';
+import { openRouteFromDrawer } from './openRouteFromDrawer';
+import { useOrientationRule } from './useOrientationRule';
 
 /** The side menu of the whole app. */
-export function CustomDrawerContent(_props: DrawerContentComponentProps) {
-  return <View />;
+export function CustomDrawerContent(props: DrawerContentComponentProps) {
+  const { navigation } = props;
+  const platform = usePlatform();
+  const dispatch = useAppDispatch();
+  const { s, vs } = useScale();
+  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
+  const redesSociais = useAppSelector((state) => state.redesSociaisReducer.redesSociais);
+  const site = useAppSelector((state) => state.linksReducer.site);
+  const redeMorvo = useAppSelector((state) => state.linksReducer.linkDinamicoAppRedeMorvo);
+  const [modalIsVisible, setModalIsVisible] = useState(false);
+  const landscape = useOrientationRule({ hideTabBar: false, readOnOpen: false, keep: true });
+
+  useEffect(() => {
+    platform.appControl.setStatusBarColor('#000');
+  }, [platform]);
+
+  const run = (action: DrawerEntryAction) => {
+    switch (action.type) {
+      case 'open':
+        openRouteFromDrawer(navigation, action.route);
+        return;
+      case 'openSite':
+        openRouteFromDrawer(navigation, 'Site', { link: site });
+        return;
+      case 'redesSociais':
+        setModalIsVisible(true);
+        return;
+      case 'redeMorvo':
+        // Before the first configuration there is no address: nothing to open.
+        if (redeMorvo) platform.linking.openURL(redeMorvo).catch(() => {});
+        return;
+      case 'radios':
+        // The filter must be in the store before the catalogue reads it.
+        dispatch(favoritosSelecionadoUpdate(action.favoritosSelecionado));
+        openRouteFromDrawer(navigation, 'Radios');
+        return;
+    }
+  };
+
+  const menuTop =
+    platform.os === 'ios' ? (landscape ? vs(25) : platform.isPad ? vs(27.5) : vs(5)) : s(12.5);
+  const labelStyle = {
+    fontSize: platform.isPad ? vs(25) : vs(19),
+    marginLeft: platform.isPad ? s(10) : 0,
+  };
+  const divider = { height: platform.isPad ? 5 : 3, width: s(205), borderRadius: 5 };
+
+  return (
+    <ScrollView style={{ backgroundColor: primaria }} contentContainerStyle={styles.content}>
+      <ModalRedesSociais
+        modalIsVisible={modalIsVisible}
+        onSwipe={() => setModalIsVisible(false)}
+        redesSociais={redesSociais}
+        modalBackgroundColor={primaria}
+      />
+      <View style={{ marginTop: menuTop }}>
+        <Menu color="#fff" navigation={navigation} />
+      </View>
+      <View style={styles.entries}>
+        {drawerEntries.map((item, index) =>
+          item === 'divider' ? (
+            <View key={`divider-${index}`} style={[styles.divider, divider]} />
+          ) : (
+            <Pressable
+              key={item.label}
+              accessibilityRole="button"
+              onPress={() => run(item.action)}
+              style={styles.entry}
+            >
+              <AppText style={[styles.label, labelStyle]}>{item.label}</AppText>
+            </Pressable>
+          ),
+        )}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Fechar menu"
+        onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
+        style={styles.back}
+      >
+        <AppImage name="arrow_left_icon" width={s(25)} height={s(25)} tintColor="#fff" />
+      </Pressable>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
+  entries: { marginTop: 12 },
+  entry: { paddingVertical: 8 },
+  label: { color: '#fff', fontFamily: 'Roboto-BoldCondensed' },
+  divider: { backgroundColor: '#fff', marginVertical: 12 },
+  back: { marginTop: 16, alignSelf: 'flex-start' },
+});

@@ -1,6 +1,153 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppImage } from '../assets/img/AppImage';
+import { usePlatform } from '../platform/PlatformProvider';
+import { useAppSelector } from '../store/hooks';
+import { useScale } from '../ui/scale';
+import { BotaoTabBar } from './BotaoTabBar';
+import { BotaoTabBarRedesSociais } from './BotaoTabBarRedesSociais';
+import { chooseBar, findMainStation, siteToggleLink, type BarAction } from './chooseBar';
+import { openRoute } from './openRoute';
+import { shareAction } from './shareAction';
+import { useToast } from './ToastHost';
+import type { TabRouteName, TabRouteOptions } from './types';
+import { whatsappUrl } from './whatsappUrl';
+
+type TabNavigation = Parameters<typeof openRoute>[0];
 
 /** The bottom bar of action buttons, chosen by the route in focus. */
-export function CustomTabContent(_props: BottomTabBarProps) {
-  return null;
+export function CustomTabContent({ state, descriptors, navigation }: BottomTabBarProps) {
+  const platform = usePlatform();
+  const notify = useToast();
+  const { s, vs } = useScale();
+  const tv = useAppSelector((st) => st.tvReducer.tv);
+  const radios = useAppSelector((st) => st.radiosReducer.radios);
+  const identificacao = useAppSelector((st) => st.identificacaoReducer.identificacao);
+  const primaria = useAppSelector((st) => st.coresReducer.cores.primaria);
+  const compartilhar = useAppSelector((st) => st.compartilharReducer.compartilhar);
+  // Both outlive route changes: the bar itself is never destroyed while the tabs live.
+  const [modalIsVisible, setModalIsVisible] = useState(false);
+  const [siteToggle, setSiteToggle] = useState(true);
+
+  const route = state.routes[state.index];
+  const options = descriptors[route.key]?.options as TabRouteOptions | undefined;
+  const bar = chooseBar({
+    routeName: route.name as TabRouteName,
+    params: route.params,
+    tabBarVisible: options?.tabBarVisible,
+    tv,
+    radios,
+    identificacao,
+    primaria,
+  });
+  if (!bar) return null;
+
+  const tabs = navigation as unknown as TabNavigation;
+  const main = findMainStation(radios, identificacao);
+
+  const run = (action: BarAction) => {
+    switch (action.type) {
+      case 'openMainStation':
+        if (main) openRoute(tabs, 'RadioSelecionada', { radio: main });
+        return;
+      case 'openHome':
+        openRoute(tabs, 'Home');
+        return;
+      case 'openSite':
+        openRoute(tabs, 'Site', { link: action.link });
+        return;
+      case 'share':
+        void shareAction(
+          {
+            share: platform.share,
+            analytics: platform.analytics,
+            dates: platform.dates,
+            alerts: platform.alerts,
+            notify,
+          },
+          { compartilhar, identificacao },
+          action.request,
+        );
+        return;
+      case 'whatsapp':
+        platform.linking.openURL(whatsappUrl(action.numero)).catch(() => {});
+        return;
+      case 'siteToggle':
+        navigation.dispatch({
+          ...CommonActions.setParams({
+            link: siteToggleLink(siteToggle, main?.site ?? '', platform.os),
+          }),
+          source: route.key,
+        });
+        setSiteToggle(!siteToggle);
+        return;
+      case 'toggleRedes':
+        setModalIsVisible((visible) => !visible);
+        return;
+    }
+  };
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else if (main) openRoute(tabs, 'RadioSelecionada', { radio: main });
+  };
+
+  const baseTop = platform.os === 'ios' ? 20 : 30;
+  const extraTop = bar.tallTop ? (platform.os === 'ios' ? vs(20) : vs(12.5)) : 0;
+
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: bar.background, paddingTop: baseTop + extraTop }]}
+      testID={`barra-${bar.kind}`}
+    >
+      {bar.backArrow ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          onPress={goBack}
+          style={styles.back}
+        >
+          <AppImage name="arrow_left_icon" width={s(25)} height={s(25)} tintColor="#fff" />
+        </Pressable>
+      ) : null}
+      <View style={styles.row}>
+        {bar.buttons.map((button) =>
+          button.image ? (
+            <BotaoTabBar
+              key={button.label}
+              label={button.label}
+              image={button.image}
+              width={button.size ?? 42}
+              height={button.size ?? 42}
+              backgroundColor={bar.squareColor}
+              imageColor={bar.imageColor}
+              textColor={bar.textColor}
+              onPress={() => run(button.action)}
+            />
+          ) : (
+            <BotaoTabBarRedesSociais
+              key={button.label}
+              label={button.label}
+              redesSociais={bar.redesSociais}
+              modalIsVisible={modalIsVisible}
+              backgroundColor={bar.squareColor}
+              modalBackgroundColor={bar.modalBackgroundColor}
+              textColor={bar.textColor}
+              onPress={() => run(button.action)}
+              onSwipe={() => setModalIsVisible(false)}
+            />
+          ),
+        )}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  bar: { paddingBottom: 20 },
+  back: { alignSelf: 'flex-start', marginLeft: 16, marginBottom: 8 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
+});

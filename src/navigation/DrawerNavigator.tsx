@@ -1,25 +1,61 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useWindowDimensions, View } from 'react-native';
 
+import { useAppSelector } from '../store/hooks';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { CustomDrawerContent } from './CustomDrawerContent';
+import { Menu } from './Menu';
+import { ToastHost } from './ToastHost';
 import type { DrawerParamList } from './types';
+import { useOrientationRule } from './useOrientationRule';
+import { usePlatform } from '../platform/PlatformProvider';
+import { useScale } from '../ui/scale';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+const renderMenu = () => (
+  <View style={{ paddingLeft: 12 }}>
+    <Menu />
+  </View>
+);
+
 /** Holds the tab navigator, the shell header above every screen and the side menu. */
 export function DrawerNavigator() {
+  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
+  const { width } = useWindowDimensions();
+  const { isPad } = usePlatform();
+  const { s } = useScale();
+  const landscape = useOrientationRule({ hideTabBar: false, readOnOpen: false, keep: true });
+
   return (
-    <Drawer.Navigator
-      drawerContent={(props) => <CustomDrawerContent {...props} />}
-      screenOptions={{
-        headerShown: true,
-        headerTitle: '',
-        headerStyle: { backgroundColor: '#fff', height: 95, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
-        swipeEnabled: true,
-        drawerActiveBackgroundColor: 'transparent',
-      }}
-    >
-      <Drawer.Screen name="Tab" component={BottomTabNavigator} />
-    </Drawer.Navigator>
+    <ToastHost>
+      <Drawer.Navigator
+        drawerContent={(props) => <CustomDrawerContent {...props} />}
+        screenOptions={{
+          // Shell header defaults; screens change them while they are shown.
+          headerShown: true,
+          headerTitle: '',
+          headerStyle: {
+            backgroundColor: '#fff',
+            height: 95,
+            elevation: 0,
+            shadowOpacity: 0,
+            borderBottomWidth: 0,
+          },
+          headerShadowVisible: false,
+          headerLeft: renderMenu,
+          swipeEnabled: true,
+          drawerStyle: { backgroundColor: primaria, width: width * (landscape ? 0.5 : 0.78) },
+          drawerActiveBackgroundColor: '',
+          drawerLabelStyle: {
+            color: '#fff',
+            fontFamily: 'Roboto-BoldCondensed',
+            marginLeft: isPad ? s(10) : 0,
+          },
+        }}
+      >
+        <Drawer.Screen name="Tab" component={BottomTabNavigator} />
+      </Drawer.Navigator>
+    </ToastHost>
   );
 }

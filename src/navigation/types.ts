@@ -1,4 +1,7 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  BottomTabNavigationOptions,
+  BottomTabScreenProps,
+} from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -37,12 +40,11 @@ export type TabScreenProps<Route extends TabRouteName> = CompositeScreenProps<
   CompositeScreenProps<DrawerScreenProps<DrawerParamList, 'Tab'>, StackScreenProps<MainParamList>>
 >;
 
-declare module '@react-navigation/bottom-tabs' {
-  interface BottomTabNavigationOptions {
-    /** Our own bar reads this for the route in focus; screens set it (landscape hides the bar). */
-    tabBarVisible?: boolean;
-  }
-}
+/**
+ * Options of a tab route: the navigator's own plus `tabBarVisible`, which our bar reads for the
+ * route in focus and screens set (landscape hides the bar). Set it with `setTabBarVisible`.
+ */
+export type TabRouteOptions = BottomTabNavigationOptions & { tabBarVisible?: boolean };
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

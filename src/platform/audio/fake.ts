@@ -35,7 +35,7 @@ export function createFakeAudio() {
       fake.calls.push('updateOptions');
       fake.options = options;
     },
-    async getVolume() {
+    async getVolume(): Promise<number> {
       return fake.volume;
     },
     async setVolume(volume: number) {
@@ -49,6 +49,10 @@ export function createFakeAudio() {
     async skipToNext() {
       fake.calls.push('skipToNext');
     },
+    async setQueue(items: PlaybackItem[]) {
+      fake.calls.push(`setQueue:${items.map((item) => item.url).join(',')}`);
+      fake.queue = [...items];
+    },
     async play() {
       fake.calls.push('play');
       fake.setState('playing');
@@ -61,7 +65,7 @@ export function createFakeAudio() {
       fake.calls.push('stop');
       fake.setState('stopped');
     },
-    async getState() {
+    async getState(): Promise<PlaybackState> {
       return fake.state;
     },
     addEventListener<N extends AudioNotice>(notice: N, handler: (payload: AudioNotices[N]) => void) {

@@ -1,43 +1,17 @@
-import type { AudioNotice, AudioNotices, AudioPlayback } from './types';
-import { createEmitter } from '../emitter';
+import { createWebAudioPlayback, type MediaSessionLike } from './createWebAudioPlayback';
+import type { AudioPlayback } from './types';
 
-// Least working form for start-up; the HTMLAudioElement player completes it.
-const emitters = new Map<AudioNotice, ReturnType<typeof createEmitter<unknown>>>();
-const emitter = (notice: AudioNotice) => {
-  let e = emitters.get(notice);
-  if (!e) {
-    e = createEmitter<unknown>();
-    emitters.set(notice, e);
-  }
-  return e;
-};
-
-let volume = 1;
-
-const audio = {
-  async setupPlayer() {},
-  registerPlaybackService(service) {
-    void service();
+// An HTMLAudioElement for the sound, the Media Session API for the lock screen and media keys.
+const audio = createWebAudioPlayback({
+  createElement: () => new Audio(),
+  mediaSession: () =>
+    typeof navigator !== 'undefined' && 'mediaSession' in navigator
+      ? (navigator.mediaSession as MediaSessionLike)
+      : null,
+  createMetadata: (init) => (typeof MediaMetadata === 'function' ? new MediaMetadata(init) : null),
+  markPlaying: () => {
+    if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark('audio-playing');
   },
-  async reset() {},
-  async updateOptions() {},
-  async getVolume() {
-    return volume;
-  },
-  async setVolume(v) {
-    volume = v;
-  },
-  async add() {},
-  async skipToNext() {},
-  async play() {},
-  async pause() {},
-  async stop() {},
-  async getState() {
-    return 'none' as const;
-  },
-  addEventListener<N extends AudioNotice>(notice: N, handler: (payload: AudioNotices[N]) => void) {
-    return emitter(notice).on(handler as (value: unknown) => void);
-  },
-} satisfies AudioPlayback;
+}) satisfies AudioPlayback;
 
 export default audio;

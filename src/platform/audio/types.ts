@@ -9,6 +9,10 @@ export interface PlaybackItem {
   artwork: string;
 }
 
+/**
+ * "none": nothing loaded (start, after a reset); "connecting"/"buffering": waiting for data;
+ * "ready": an item is loaded and can start; "stopped": after `stop()`; "error": the stream failed.
+ */
 export type PlaybackState = 'none' | 'ready' | 'playing' | 'paused' | 'stopped' | 'buffering' | 'connecting' | 'error';
 
 export interface PlayerOptions {
@@ -23,27 +27,45 @@ export interface PlayerOptions {
 }
 
 export interface AudioNotices {
+  /** Fired on every change of state. */
   'playback-state': { state: PlaybackState };
   'playback-error': { message: string };
   'remote-play': Record<string, never>;
   'remote-pause': Record<string, never>;
+  /** Audio focus: `paused` true when an interruption starts, false when it is over. */
   'remote-duck': { paused: boolean };
 }
 
 export type AudioNotice = keyof AudioNotices;
 
+/**
+ * The background audio player. Requests are performed in the order issued; each promise settles
+ * once its request is done and none rejects (failures of the stream arrive as "playback-error").
+ */
 export interface AudioPlayback {
   setupPlayer(options: { waitForBuffer: boolean }): Promise<void>;
   /** The service function runs once the playback service starts, to install its handlers. */
   registerPlaybackService(service: () => Promise<void> | void): void;
+  /** Stops the sound at once, releases the stream's connection and empties the queue: "none". */
   reset(): Promise<void>;
   updateOptions(options: PlayerOptions): Promise<void>;
+  /** The player's own volume, 0..1. */
   getVolume(): Promise<number>;
   setVolume(volume: number): Promise<void>;
+  /** Adds at the end of the queue; into an empty queue the item becomes current and loads. */
   add(item: PlaybackItem): Promise<void>;
+  /** Makes the next item current and loads it; nothing when there is none. */
   skipToNext(): Promise<void>;
+  /**
+   * Replaces the queue's items, the first becoming current and loading, without passing through
+   * "none". The queue then holds exactly these items.
+   */
+  setQueue(items: PlaybackItem[]): Promise<void>;
+  /** Plays the current item (reconnecting after a stop); a refused autoplay leaves "paused". */
   play(): Promise<void>;
+  /** Pauses, keeping the queue and its item: "paused". */
   pause(): Promise<void>;
+  /** Stops and releases the stream's connection, keeping the queue: "stopped". */
   stop(): Promise<void>;
   getState(): Promise<PlaybackState>;
   addEventListener<N extends AudioNotice>(notice: N, handler: (payload: AudioNotices[N]) => void): Unsubscribe;

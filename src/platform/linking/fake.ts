@@ -1,13 +1,20 @@
+import { isOpenableUrl } from './allowedUrl';
 import type { LinkOpener } from './types';
 
 export function createFakeLinking(openable: (url: string) => boolean = () => true) {
   const fake = {
     opened: [] as string[],
     asked: [] as string[],
-    async openURL(url: string) {
+    refused: [] as string[],
+    async openURL(url: string): Promise<void> {
+      // Same refusal as the real openers, so tests see what never leaves the app.
+      if (!isOpenableUrl(url)) {
+        fake.refused.push(url);
+        throw new Error('Endereço recusado');
+      }
       fake.opened.push(url);
     },
-    async canOpenURL(url: string) {
+    async canOpenURL(url: string): Promise<boolean> {
       fake.asked.push(url);
       return openable(url);
     },

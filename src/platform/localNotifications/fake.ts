@@ -7,11 +7,13 @@ export function createFakeLocalNotifications(delivered: DeliveredNotification[] 
     calls: [] as string[],
     shown: [] as { title?: string; body?: string; channelId: string }[],
     channels: [] as { id: string; name: string }[],
+    /** Makes the list request fail, as an unreachable system service would. */
+    failDelivered: false,
     async createChannel(channel: { id: string; name: string }) {
       fake.calls.push('createChannel');
       fake.channels.push(channel);
     },
-    async getBadgeCount() {
+    async getBadgeCount(): Promise<number> {
       fake.calls.push('getBadgeCount');
       return fake.badge;
     },
@@ -19,8 +21,9 @@ export function createFakeLocalNotifications(delivered: DeliveredNotification[] 
       fake.calls.push(`setBadgeCount:${count}`);
       fake.badge = count;
     },
-    async getDeliveredNotifications() {
+    async getDeliveredNotifications(): Promise<DeliveredNotification[]> {
       fake.calls.push('getDeliveredNotifications');
+      if (fake.failDelivered) throw new Error('list failed');
       return [...fake.delivered];
     },
     async removeAllDeliveredNotifications() {

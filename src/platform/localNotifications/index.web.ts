@@ -1,23 +1,42 @@
-import type { LocalNotifications } from './types';
+import { z } from 'zod';
 
-// Badges and channels do not exist in browsers; the delivered list comes with the push adapter.
+import { webDevice } from '../push/webDevice';
+import { showSystemNotification } from './showSystemNotification';
+import type { DeliveredNotification, LocalNotifications } from './types';
+
+const deliveredListSchema = z.array(
+  z.object({
+    identifier: z.string(),
+    title: z.string().optional(),
+    body: z.string().optional(),
+    sentTime: z.number().optional(),
+  }),
+);
+
+// The browser cannot list the notifications it shows: the local network server keeps the
+// messages that arrived while the app was closed, standing in for the system's list.
+async function deliveredUrl() {
+  return webDevice.url(`/push/delivered/${encodeURIComponent(await webDevice.token())}`);
+}
+
+// Badges and channels do not exist in browsers.
 const localNotifications = {
   async createChannel() {},
   async getBadgeCount() {
     return 0;
   },
   async setBadgeCount() {},
-  async getDeliveredNotifications() {
-    return [];
+  async getDeliveredNotifications(): Promise<DeliveredNotification[]> {
+    const answer = await fetch(await deliveredUrl());
+    if (!answer.ok) throw new Error(`delivered list: ${answer.status}`);
+    return deliveredListSchema.parse(await answer.json());
   },
-  async removeAllDeliveredNotifications() {},
+  async removeAllDeliveredNotifications() {
+    const answer = await fetch(await deliveredUrl(), { method: 'DELETE' });
+    if (!answer.ok) throw new Error(`delivered list: ${answer.status}`);
+  },
   async display(notification) {
-    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-    try {
-      new Notification(notification.title ?? '', { body: notification.body ?? '' });
-    } catch {
-      // Some browsers only allow notifications from a service worker.
-    }
+    showSystemNotification(notification.title, notification.body);
   },
 } satisfies LocalNotifications;
 

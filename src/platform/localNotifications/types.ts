@@ -1,15 +1,15 @@
-/** A notification the system still shows in its list. */
+/** A notification the system still shows in its list for the app. */
 export interface DeliveredNotification {
-  id: string;
+  /** The system's identity of the notification. */
+  identifier: string;
   title?: string;
   body?: string;
-  /** Data of the push message that raised it, as the system keeps it. */
-  data?: Record<string, string>;
-  messageId?: string;
+  /** Milliseconds since the epoch, when the system kept it. */
   sentTime?: number;
 }
 
 export interface LocalNotifications {
+  /** Android only; a no-op where there are no channels. */
   createChannel(channel: { id: string; name: string }): Promise<void>;
   /** iOS only; the other platforms answer 0. */
   getBadgeCount(): Promise<number>;

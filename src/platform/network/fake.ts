@@ -1,22 +1,28 @@
 import { createEmitter } from '../emitter';
 import type { Connected, NetworkStatus } from './types';
 
-export function createFakeNetwork(initial: Connected = true) {
+export interface FakeNetwork extends NetworkStatus {
+  connected: Connected;
+  /** Changes the state and notifies, as the platform would. */
+  set(connected: Connected): void;
+  listeners(): number;
+}
+
+export function createFakeNetwork(initial: Connected = true): FakeNetwork {
   const changes = createEmitter<Connected>();
-  const fake = {
+  const fake: FakeNetwork = {
     connected: initial,
     async fetch() {
       return fake.connected;
     },
-    subscribe(listener: (connected: Connected) => void) {
+    subscribe(listener) {
       return changes.on(listener);
     },
-    /** Changes the state and notifies, as the platform would. */
-    set(connected: Connected) {
+    set(connected) {
       fake.connected = connected;
       changes.emit(connected);
     },
     listeners: () => changes.count(),
-  } satisfies NetworkStatus & Record<string, unknown>;
+  };
   return fake;
 }

@@ -1,25 +1,39 @@
-import { createEmitter } from '../emitter';
-import type { Orientation, OrientationService } from './types';
+import { createOrientationSubscriptions } from './subscriptions';
+import type { Orientation, OrientationListenerOptions, OrientationService } from './types';
 
 export function createFakeOrientation(initial: Orientation = 'PORTRAIT', autoRotate = true) {
-  const changes = createEmitter<Orientation>();
+  const subscriptions = createOrientationSubscriptions();
   const fake = {
-    orientation: initial,
-    autoRotate,
-    async getOrientation() {
+    orientation: initial as Orientation,
+    autoRotate: autoRotate as boolean,
+    /** While true, auto-rotate answers wait until `answerAutoRotate()` (late answers). */
+    holdAutoRotate: false,
+    pendingAutoRotate: [] as (() => void)[],
+    async getOrientation(): Promise<Orientation> {
       return fake.orientation;
     },
-    async getAutoRotateState() {
-      return fake.autoRotate;
+    getAutoRotateState(): Promise<boolean> {
+      if (!fake.holdAutoRotate) return Promise.resolve(fake.autoRotate);
+      return new Promise<boolean>((resolve) => {
+        fake.pendingAutoRotate.push(() => resolve(fake.autoRotate));
+      });
     },
-    addListener(listener: (o: Orientation) => void) {
-      return changes.on(listener);
+    addListener(listener: (o: Orientation) => void, options?: OrientationListenerOptions) {
+      return subscriptions.add(listener, options);
     },
-    turn(o: Orientation) {
+    removeAllListeners() {
+      subscriptions.removeAll();
+    },
+    /** The device turns: the interface follows and listeners hear it. */
+    turn(o: Orientation): void {
       fake.orientation = o;
-      changes.emit(o);
+      subscriptions.emit(o);
     },
-    listeners: () => changes.count(),
+    answerAutoRotate(): void {
+      const pending = fake.pendingAutoRotate.splice(0);
+      for (const answer of pending) answer();
+    },
+    listeners: (): number => subscriptions.count(),
   } satisfies OrientationService & Record<string, unknown>;
   return fake;
 }

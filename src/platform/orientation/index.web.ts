@@ -1,4 +1,4 @@
-import { createEmitter } from '../emitter';
+import { createOrientationSubscriptions } from './subscriptions';
 import type { Orientation, OrientationService } from './types';
 
 // Browsers report the screen's orientation; they have no auto-rotate setting, which counts as on.
@@ -12,7 +12,7 @@ function read(): Orientation {
   return window.innerWidth > window.innerHeight ? 'LANDSCAPE-LEFT' : 'PORTRAIT';
 }
 
-const changes = createEmitter<Orientation>();
+const subscriptions = createOrientationSubscriptions();
 let last: Orientation | null = null;
 let watching = false;
 
@@ -24,7 +24,7 @@ function watch() {
     const now = read();
     if (now !== last) {
       last = now;
-      changes.emit(now);
+      subscriptions.emit(now);
     }
   };
   window.addEventListener('resize', check);
@@ -38,9 +38,12 @@ const orientation = {
   async getAutoRotateState() {
     return true;
   },
-  addListener(listener) {
+  addListener(listener, options) {
     watch();
-    return changes.on(listener);
+    return subscriptions.add(listener, options);
+  },
+  removeAllListeners() {
+    subscriptions.removeAll();
   },
 } satisfies OrientationService;
 

@@ -9,9 +9,24 @@ export type Orientation =
   | 'FACE-DOWN'
   | 'UNKNOWN';
 
+export interface OrientationListenerOptions {
+  /**
+   * Not ended by `removeAllListeners`: the drawer keeps following the orientation while the
+   * screens that clear every subscription come and go.
+   */
+  keep?: boolean;
+}
+
 export interface OrientationService {
+  /** The current interface orientation. */
   getOrientation(): Promise<Orientation>;
+  /** Whether the device's auto-rotate setting is on. */
   getAutoRotateState(): Promise<boolean>;
-  /** Device orientation changes. */
-  addListener(listener: (orientation: Orientation) => void): Unsubscribe;
+  /** Device orientation changes; the returned function ends this one subscription. */
+  addListener(
+    listener: (orientation: Orientation) => void,
+    options?: OrientationListenerOptions,
+  ): Unsubscribe;
+  /** Ends every subscription except those made with `keep`. */
+  removeAllListeners(): void;
 }

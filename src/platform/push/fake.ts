@@ -10,7 +10,9 @@ export function createFakePush(permission: PermissionStatus = 'granted') {
     topics: new Set<string>(),
     calls: [] as string[],
     failSubscribe: false,
-    async requestPermission() {
+    failUnsubscribe: false,
+    failToken: false,
+    async requestPermission(): Promise<PermissionStatus> {
       fake.calls.push('requestPermission');
       return fake.permission;
     },
@@ -21,6 +23,7 @@ export function createFakePush(permission: PermissionStatus = 'granted') {
     },
     async unsubscribeFromTopic(topic: string) {
       fake.calls.push(`unsubscribe:${topic}`);
+      if (fake.failUnsubscribe) throw new Error('unsubscribe failed');
       fake.topics.delete(topic);
     },
     onMessage(handler: (message: RemoteMessage) => void) {
@@ -31,7 +34,8 @@ export function createFakePush(permission: PermissionStatus = 'granted') {
       fake.calls.push('setBackgroundMessageHandler');
       background = handler;
     },
-    async getToken() {
+    async getToken(): Promise<string> {
+      if (fake.failToken) throw new Error('no token');
       return fake.token;
     },
     /** Delivers a message as the foreground handler would receive it. */

@@ -1,25 +1,30 @@
-import type { PushMessaging } from './types';
+import { showSystemNotification } from '../localNotifications/showSystemNotification';
+import { createWebPush } from './createWebPush';
+import type { PermissionStatus, PushMessaging } from './types';
+import { webDevice } from './webDevice';
 
-// Least working form for start-up; the push stream through the local server completes it.
-const push = {
-  async requestPermission() {
-    if (typeof Notification === 'undefined') return 'denied';
-    try {
-      const answer = await Notification.requestPermission();
-      return answer === 'granted' ? 'granted' : 'denied';
-    } catch {
-      return 'denied';
-    }
+async function requestPermission(): Promise<PermissionStatus> {
+  if (typeof Notification === 'undefined') return 'denied';
+  try {
+    const answer = await Notification.requestPermission();
+    return answer === 'granted' ? 'granted' : 'denied';
+  } catch {
+    return 'denied';
+  }
+}
+
+const push = createWebPush({
+  device: webDevice,
+  openStream(url, handlers) {
+    const source = new EventSource(url);
+    source.onmessage = (event) => handlers.onMessage(String(event.data));
+    source.onerror = () => handlers.onError();
+    return { closed: () => source.readyState === EventSource.CLOSED };
   },
-  async subscribeToTopic() {},
-  async unsubscribeFromTopic() {},
-  onMessage() {
-    return () => {};
-  },
-  setBackgroundMessageHandler() {},
-  async getToken() {
-    return '';
-  },
-} satisfies PushMessaging;
+  fetch: (url, init) => fetch(url, init),
+  isForeground: () => typeof document === 'undefined' || document.visibilityState !== 'hidden',
+  showInBackground: (message) => showSystemNotification(message.notification?.title, message.notification?.body),
+  requestPermission,
+}) satisfies PushMessaging;
 
 export default push;

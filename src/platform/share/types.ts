@@ -1,4 +1,5 @@
-export type ShareResult = { action: 'shared' } | { action: 'dismissed' };
+/** `copied`: the platform has no share sheet and put the message on the clipboard instead. */
+export type ShareResult = { action: 'shared'; copied?: boolean } | { action: 'dismissed' };
 
 export interface ShareSheet {
   /** Throws when the sheet cannot be shown. */

@@ -6,7 +6,7 @@ export function createFakeVolume(initial = 1) {
   const fake = {
     volume: initial,
     levels: [] as number[],
-    async getVolume() {
+    async getVolume(): Promise<number> {
       return fake.volume;
     },
     async setVolume(level: number) {

@@ -1,10 +1,14 @@
-import { View } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
 import type { WebPageViewProps } from './types';
 
-export const fakeWebPages: WebPageViewProps[] = [];
-
-export function FakeWebPageView(props: WebPageViewProps) {
-  fakeWebPages.push(props);
-  return <View testID="fake-webview" accessibilityHint={props.uri} />;
+/**
+ * Draws nothing but hands its props to the host view, so a test reads them from
+ * `getByTestId('fake-webview').props` and posts a page message with
+ * `fireEvent(view, 'message', 'goBack')`.
+ */
+export function FakeWebPageView({ style, testID, ...props }: WebPageViewProps) {
+  // The extra props are not a View's own; they ride along for the test to read.
+  const hostProps = { ...props, style, testID: testID ?? 'fake-webview' } as ViewProps;
+  return <View {...hostProps} />;
 }

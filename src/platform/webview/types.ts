@@ -2,16 +2,24 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebPageViewProps {
+  /** The address to load; "" shows an empty view. A new address loads it. */
   uri: string;
-  /** Extra request headers (the "User-Agent" where the platform allows it). */
+  /** Sent as the "User-Agent" request header where the platform allows it. */
   userAgent?: string;
-  /** Script run inside each loaded page. */
+  /** Script run inside each page the view loads, once its document has loaded; "" runs nothing. */
   injectedScript?: string;
-  /** Text messages posted by the page (only from the loaded page's own origin). */
+  /**
+   * Text messages the page posts through `window.ReactNativeWebView.postMessage(text)`. Only
+   * messages from the shown page, whose origin is exactly that of `uri`, are delivered.
+   */
   onMessage?: (message: string) => void;
+  /** false: load without the view's cache, where the platform allows it. */
   cacheEnabled?: boolean;
+  /** Pulling the page down at its top reloads it. */
   pullToRefresh?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
+/** A web view showing one address of the network's pages. */
 export type WebPageView = ComponentType<WebPageViewProps>;

@@ -1,0 +1,33 @@
+import { DrawerActions, useNavigation, type NavigationAction } from '@react-navigation/native';
+import { Pressable } from 'react-native';
+
+import { AppImage } from '../assets/img/AppImage';
+import { useAppSelector } from '../store/hooks';
+import { useScale } from '../ui/scale';
+
+export interface MenuProps {
+  /** Tint of the picture; the main station's colour when not given. */
+  color?: string;
+  /** Where the toggle goes; the screen's own navigation by default (the drawer passes its own). */
+  navigation?: { dispatch(action: NavigationAction): void };
+}
+
+/** Opens and closes the drawer that holds the current screen. */
+export function Menu({ color, navigation: given }: MenuProps) {
+  const screenNavigation = useNavigation();
+  const navigation = given ?? screenNavigation;
+  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
+  const { s } = useScale();
+  const size = s(36.5);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Abrir menu"
+      testID="menu"
+      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      style={{ width: size, height: size }}
+    >
+      <AppImage name="drawer_icon" width={size} height={size} tintColor={color ?? primaria} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,130 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import {
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { usePlatform } from '../platform/PlatformProvider';
+import { useAppSelector } from '../store/hooks';
+import type { RedeSocial } from '../store/models';
+import { AppText } from '../ui/AppText';
+import { useScale } from '../ui/scale';
+import { openRedeSocial } from './openRedeSocial';
+import { iconFor, isFacebookIdEntry, networkKey, networkName } from './redesSociais';
+
+export interface ModalRedesSociaisProps {
+  modalIsVisible: boolean;
+  /** A swipe down on the sheet or a tap beside it. */
+  onSwipe: () => void;
+  redesSociais: readonly RedeSocial[];
+  modalBackgroundColor?: string;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+const SWIPE_DISTANCE = 40;
+
+/** The sheet listing social network pages; a row opens its page and the sheet stays. */
+export function ModalRedesSociais({
+  modalIsVisible,
+  onSwipe,
+  redesSociais,
+  modalBackgroundColor,
+  textStyle,
+}: ModalRedesSociaisProps) {
+  const { linking, os, isPad } = usePlatform();
+  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
+  const icones = useAppSelector((state) => state.iconesRedesSociaisReducer.iconesRedesSociais);
+  const { vs } = useScale();
+  const iconSize = isPad ? vs(40) : 40;
+  const fontSize = isPad ? vs(16) : 18;
+
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > SWIPE_DISTANCE) onSwipe();
+        },
+      }),
+    [onSwipe],
+  );
+
+  return (
+    <Modal transparent visible={modalIsVisible} animationType="slide" onRequestClose={onSwipe}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={styles.fill}
+          onPress={onSwipe}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar redes sociais"
+          testID="redes-sociais-fora"
+        />
+        <View
+          {...swipe.panHandlers}
+          testID="redes-sociais"
+          style={[styles.panel, { backgroundColor: modalBackgroundColor ?? primaria }]}
+        >
+          <View style={styles.grip} />
+          {redesSociais.map((entry, index) => {
+            if (isFacebookIdEntry(entry)) return null;
+            const key = networkKey(entry);
+            if (key === undefined) return null;
+            const icon = iconFor(icones, key);
+            const name = networkName(key);
+            return (
+              <Pressable
+                key={`${key}-${index}`}
+                style={styles.row}
+                accessibilityRole="button"
+                accessibilityLabel={name}
+                onPress={() => void openRedeSocial(entry, redesSociais, linking, os)}
+              >
+                <View style={{ width: iconSize, height: iconSize }}>
+                  {icon ? (
+                    <Image
+                      source={{ uri: icon }}
+                      style={{ width: iconSize, height: iconSize }}
+                      contentFit="contain"
+                    />
+                  ) : null}
+                </View>
+                <AppText style={[styles.name, { fontSize }, textStyle]}>{name}</AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  fill: { flex: 1 },
+  panel: {
+    width: '100%',
+    paddingTop: 10,
+    paddingBottom: 30,
+    paddingHorizontal: 24,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    minHeight: 80,
+  },
+  grip: {
+    alignSelf: 'center',
+    width: 48,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    marginBottom: 12,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  name: { color: '#fff', fontFamily: 'Montserrat-Medium', marginLeft: 16 },
+});

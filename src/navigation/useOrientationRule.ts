@@ -1,0 +1,69 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { usePlatform } from '../platform/PlatformProvider';
+import { setTabBarVisible } from './setTabBarVisible';
+import { landscapeOnChange, landscapeOnOpen } from './orientationRule';
+
+export interface OrientationRuleOptions {
+  /** Hide the bottom bar of this screen's route in landscape. */
+  hideTabBar: boolean;
+  /** Read the orientation when created; the drawer's parts only follow changes. */
+  readOnOpen?: boolean;
+  /** Keep the subscription when a screen ends every subscription (the drawer's parts). */
+  keep?: boolean;
+}
+
+/**
+ * Follows the device orientation: the landscape flag of the screen, and, with `hideTabBar`, the
+ * route's `tabBarVisible`. Subscribes when created and ends its subscription when destroyed.
+ */
+export function useOrientationRule({
+  hideTabBar,
+  readOnOpen = true,
+  keep = false,
+}: OrientationRuleOptions): boolean {
+  const { orientation } = usePlatform();
+  const navigation = useNavigation();
+  const [landscape, setLandscape] = useState(false);
+  const shownBar = useRef<boolean | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    const apply = (value: boolean) => {
+      if (!alive) return;
+      // Setting the same value again is harmless: React skips it, and so does the option below.
+      setLandscape(value);
+      if (hideTabBar && shownBar.current !== !value) {
+        shownBar.current = !value;
+        setTabBarVisible(navigation, !value);
+      }
+    };
+
+    if (readOnOpen) {
+      orientation.getOrientation().then(
+        (o) => apply(landscapeOnOpen(o)),
+        () => {},
+      );
+    }
+    const unsubscribe = orientation.addListener(
+      (o) => {
+        // The answer comes later; it is applied to the orientation this notice carried.
+        orientation.getAutoRotateState().then(
+          (autoRotate) => {
+            const next = landscapeOnChange(o, autoRotate);
+            if (next !== null) apply(next);
+          },
+          () => {},
+        );
+      },
+      { keep },
+    );
+    return () => {
+      alive = false;
+      unsubscribe();
+    };
+  }, [orientation, navigation, hideTabBar, readOnOpen, keep]);
+
+  return landscape;
+}

@@ -1,0 +1,44 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { createOrientationSubscriptions } from './subscriptions';
+import type { Orientation, OrientationService } from './types';
+
+function fromExpo(value: ScreenOrientation.Orientation): Orientation {
+  switch (value) {
+    case ScreenOrientation.Orientation.PORTRAIT_UP:
+      return 'PORTRAIT';
+    case ScreenOrientation.Orientation.PORTRAIT_DOWN:
+      return 'PORTRAIT-UPSIDEDOWN';
+    case ScreenOrientation.Orientation.LANDSCAPE_LEFT:
+      return 'LANDSCAPE-LEFT';
+    case ScreenOrientation.Orientation.LANDSCAPE_RIGHT:
+      return 'LANDSCAPE-RIGHT';
+    default:
+      return 'UNKNOWN';
+  }
+}
+
+// One native subscription feeds our own book, so `keep` subscriptions survive a remove-all.
+const subscriptions = createOrientationSubscriptions();
+let nativeSubscription: ScreenOrientation.Subscription | null = null;
+
+const orientation = {
+  async getOrientation() {
+    return fromExpo(await ScreenOrientation.getOrientationAsync());
+  },
+  async getAutoRotateState() {
+    // The orientation module cannot read the system setting; the interface turning at all means on.
+    return true;
+  },
+  addListener(listener, options) {
+    nativeSubscription ??= ScreenOrientation.addOrientationChangeListener((event) =>
+      subscriptions.emit(fromExpo(event.orientationInfo.orientation)),
+    );
+    return subscriptions.add(listener, options);
+  },
+  removeAllListeners() {
+    subscriptions.removeAll();
+  },
+} satisfies OrientationService;
+
+export default orientation;

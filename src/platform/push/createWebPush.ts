@@ -1,0 +1,100 @@
+import { createEmitter } from '../emitter';
+import { remoteMessageSchema } from './remoteMessageSchema';
+import type { PermissionStatus, PushMessaging, RemoteMessage } from './types';
+import type { WebDevice } from './webDevice';
+
+/** The part of the browser's EventSource the adapter uses. */
+export interface MessageStream {
+  /** True once the server has refused or ended the stream for good. */
+  closed(): boolean;
+}
+
+export interface StreamHandlers {
+  onMessage(data: string): void;
+  onError(): void;
+}
+
+export interface WebPushEnv {
+  device: WebDevice;
+  openStream(url: string, handlers: StreamHandlers): MessageStream;
+  fetch(url: string, init: { method: string; headers: Record<string, string>; body: string }): Promise<{ ok: boolean }>;
+  /** The page is shown: messages go to the foreground handler. */
+  isForeground(): boolean;
+  /** How the system itself shows a message that arrives in the background. */
+  showInBackground(message: RemoteMessage): void;
+  requestPermission(): Promise<PermissionStatus>;
+  /** Wait before opening a stream again that the server closed. */
+  retryMs?: number;
+}
+
+/**
+ * Push through the local network server: one stream of messages per device token while the
+ * app is open. Messages sent while no stream is open are kept by the server as delivered
+ * notifications (read through the local-notification adapter).
+ */
+export function createWebPush(env: WebPushEnv): PushMessaging {
+  const foreground = createEmitter<RemoteMessage>();
+  let background: ((message: RemoteMessage) => Promise<void>) | null = null;
+  let started = false;
+
+  const deliver = (data: string) => {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(data);
+    } catch {
+      return;
+    }
+    const result = remoteMessageSchema.safeParse(parsed);
+    if (!result.success) return;
+    const message: RemoteMessage = result.data;
+    if (env.isForeground() && foreground.count() > 0) {
+      foreground.emit(message);
+      return;
+    }
+    if (message.notification) env.showInBackground(message);
+    if (background) void background(message).catch(() => undefined);
+  };
+
+  const open = (token: string) => {
+    const stream: MessageStream = env.openStream(env.device.url(`/push/stream/${encodeURIComponent(token)}`), {
+      onMessage: deliver,
+      onError: () => {
+        // The browser retries a dropped connection itself; a refused one we retry later.
+        if (stream.closed()) setTimeout(() => open(token), env.retryMs ?? 5000);
+      },
+    });
+  };
+
+  const start = () => {
+    if (started) return;
+    started = true;
+    env.device.token().then(open, () => {
+      started = false;
+    });
+  };
+
+  const changeTopic = async (path: string, topic: string) => {
+    const token = await env.device.token();
+    const answer = await env.fetch(env.device.url(path), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token, topic }),
+    });
+    if (!answer.ok) throw new Error('topic change refused');
+  };
+
+  return {
+    requestPermission: () => env.requestPermission(),
+    subscribeToTopic: (topic) => changeTopic('/push/subscribe', topic),
+    unsubscribeFromTopic: (topic) => changeTopic('/push/unsubscribe', topic),
+    onMessage(handler) {
+      start();
+      return foreground.on(handler);
+    },
+    setBackgroundMessageHandler(handler) {
+      background = handler;
+      start();
+    },
+    getToken: () => env.device.token(),
+  };
+}
