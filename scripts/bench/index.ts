@@ -1,5 +1,7 @@
 // `npm run bench`: figures for the web build. Each figure is a module of this folder, listed below.
 import { startE2E } from '../../e2e/harness';
+import { buildWeb } from '../buildWeb.mjs';
+import { findChromium } from '../findChromium.mjs';
 import { bundleSize } from './bundleSize';
 import { restoreGate } from './restoreGate';
 import type { Bench } from './types';
@@ -8,6 +10,9 @@ const BENCHES: Bench[] = [bundleSize, restoreGate];
 
 async function main() {
   const only = process.argv.slice(2);
+  process.env.CHROMIUM_PATH ??= findChromium();
+  process.env.DIST_DIR ??= 'dist';
+  buildWeb(process.env.DIST_DIR);
   const e2e = await startE2E();
   try {
     for (const bench of BENCHES) {

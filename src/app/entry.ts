@@ -23,6 +23,8 @@ export function startApp(
 
   const store = makeStore();
   const persistor = createPersistor(store, { storage: platform.storage, secureStorage: platform.secureStorage });
+  // The mark lets the start-up benchmark read when the shell may first draw.
+  persistor.subscribe(() => globalThis.performance?.mark?.('restore-gate-open'));
   void persistor.restore();
 
   installFatalErrorAlert(platform, settings.supportEmail);

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { readRoot, startE2E, type E2E } from './harness';
+
+const SLICES = [
+  'contatosReducer', 'linksReducer', 'radiosReducer', 'versaoReducer', 'favoritosReducer', 'sobresReducer',
+  'favoritosSelecionadoReducer', 'coresReducer', 'redesSociaisReducer', 'tvReducer', 'compartilharReducer',
+  'iconesRedesSociaisReducer', 'identificacaoReducer', 'radioAtualReducer', 'timerReducer', 'programacaoReducer',
+  'flagsReducer', 'chavesReducer', 'primeiraAberturaReducer', 'notificacoesReducer', 'scriptRemocaoHTMLReducer',
+];
+
+let e2e: E2E;
+before(async () => {
+  e2e = await startE2E();
+});
+after(() => e2e.close());
+
+test('a fresh start stores every slice under "root", a reload restores them, the server key stays sealed', async () => {
+  const sample = (await e2e.control.get('/conf/configuracoes_aplicativos.json')) as Record<string, unknown>;
+  const serverKey = String(sample.chaveNotificacoesFirebase);
+  assert.ok(serverKey.length > 8, 'the sample carries a server key');
+
+  const { page } = await e2e.newPage();
+  await page.goto('/');
+  // The loader stores the sample's stations once it has run.
+  await page.waitForFunction(() => {
+    const root = window.localStorage.getItem('root');
+    return root !== null && (JSON.parse(root).radiosReducer?.radios?.length ?? 0) > 0;
+  });
+  const root = (await readRoot(page)) as Record<string, unknown>;
+  assert.deepEqual(Object.keys(root).sort(), [...SLICES].sort());
+
+  // A listener's change must be there after a reload.
+  await page.evaluate(() => {
+    const stored = JSON.parse(window.localStorage.getItem('root') as string);
+    stored.favoritosReducer = { favoritos: ['morvosul'] };
+    window.localStorage.setItem('root', JSON.stringify(stored));
+  });
+  await page.reload();
+  await page.waitForFunction(() => performance.getEntriesByName('restore-gate-open').length > 0);
+  await page.waitForTimeout(500);
+  const reloaded = (await readRoot(page)) as { favoritosReducer: { favoritos: string[] } };
+  assert.deepEqual(reloaded.favoritosReducer.favoritos, ['morvosul']);
+
+  // Wait until the key has been received and written, then look through every storage the page has.
+  await page.waitForFunction(() => Object.keys(window.localStorage).some((k) => k.startsWith('secure:')));
+  const everything = await page.evaluate(async () => {
+    const texts: string[] = [document.cookie];
+    for (const area of [window.localStorage, window.sessionStorage]) {
+      for (let i = 0; i < area.length; i += 1) texts.push(String(area.key(i)), String(area.getItem(String(area.key(i)))));
+    }
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const req = indexedDB.open(info.name as string);
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      for (const name of Array.from(db.objectStoreNames)) {
+        const values = await new Promise<unknown[]>((resolve) => {
+          const req = db.transaction(name).objectStore(name).getAll();
+          req.onsuccess = () => resolve(req.result);
+        });
+        texts.push(JSON.stringify(values));
+      }
+      db.close();
+    }
+    return texts.join('\n');
+  });
+  assert.ok(!everything.includes(serverKey), 'the server key is in the page storage in the clear');
+});

@@ -1,0 +1,105 @@
+import * as fc from 'fast-check';
+
+import { createFakeStorage } from '../platform/storage/fake';
+import { chaveNotificacoesFirebaseUpdate, favoritosUpdate, notificacaoRecebida } from './actions';
+import { initialAppState, SLICE_KEYS, sliceSchemas } from './AppState';
+import { makeStore } from './makeStore';
+import { CHAVE_SEGURA_KEY, createPersistor, ROOT_KEY } from './persistence';
+import { sampleNotificacao } from './testing';
+
+function setup(root: string | undefined, { delayMs = 0, chave }: { delayMs?: number; chave?: string } = {}) {
+  const storage = createFakeStorage(root === undefined ? {} : { [ROOT_KEY]: root }, delayMs);
+  const secureStorage = createFakeStorage(chave === undefined ? {} : { [CHAVE_SEGURA_KEY]: chave }, delayMs);
+  const store = makeStore();
+  const persistor = createPersistor(store, { storage, secureStorage });
+  return { store, persistor, storage, secureStorage };
+}
+
+const storedWith = (overrides: Record<string, unknown>) => JSON.stringify({ ...initialAppState, ...overrides });
+
+test('actions dispatched while a slow storage reads survive the restore, and are written after it', async () => {
+  const stored = storedWith({
+    favoritosReducer: { favoritos: ['morvosul'] },
+    notificacoesReducer: { notificacoes: [sampleNotificacao({ messageId: 'antiga', titulo: 'Antiga' })] },
+  });
+  const { store, persistor, storage } = setup(stored, { delayMs: 50 });
+
+  const restoring = persistor.restore();
+  store.dispatch(notificacaoRecebida(sampleNotificacao({ messageId: 'nova', titulo: 'Nova' })));
+  store.dispatch(favoritosUpdate('morvoserra'));
+  expect(persistor.isRestored()).toBe(false);
+  // Nothing may be written over the stored data before it has been read.
+  expect(storage.data.get(ROOT_KEY)).toBe(stored);
+  await restoring;
+
+  const state = store.getState();
+  expect(state.notificacoesReducer.notificacoes.map((n) => n.messageId)).toEqual(['nova', 'antiga']);
+  expect(state.favoritosReducer.favoritos).toEqual(['morvosul', 'morvoserra']);
+  await persistor.flush();
+  expect(JSON.parse(storage.data.get(ROOT_KEY) as string).favoritosReducer.favoritos).toEqual(['morvosul', 'morvoserra']);
+});
+
+test.each([
+  ['not JSON', '{"favoritosReducer": '],
+  ['JSON of another kind', '[1, 2, 3]'],
+  ['a text where a list belongs', storedWith({ favoritosReducer: { favoritos: 'morvosul' } })],
+])('a stored entry that is %s restores defaults for what is unsound and keeps the rest', async (_name, root) => {
+  const { store, persistor } = setup(root);
+  await persistor.restore();
+  expect(persistor.isRestored()).toBe(true);
+  expect(store.getState().favoritosReducer).toEqual(initialAppState.favoritosReducer);
+});
+
+test('a sound slice survives beside a broken one', async () => {
+  const root = storedWith({ favoritosReducer: { favoritos: 42 }, versaoReducer: { versao: 7 } });
+  const { store, persistor } = setup(root);
+  await persistor.restore();
+  expect(store.getState().versaoReducer).toEqual({ versao: 7 });
+  expect(store.getState().favoritosReducer).toEqual(initialAppState.favoritosReducer);
+});
+
+test('a storage that fails to read still opens the gate and never overwrites the entry', async () => {
+  const { store, persistor, storage } = setup(storedWith({ favoritosReducer: { favoritos: ['morvosul'] } }));
+  storage.getItem = () => Promise.reject(new Error('disco ocupado'));
+  const before = storage.data.get(ROOT_KEY);
+  await persistor.restore();
+  expect(persistor.isRestored()).toBe(true);
+  store.dispatch(favoritosUpdate('morvoserra'));
+  await persistor.flush();
+  expect(storage.data.get(ROOT_KEY)).toBe(before);
+});
+
+test('the server key lives in secure storage only and is read back with the rest', async () => {
+  const first = setup(undefined);
+  await first.persistor.restore();
+  first.store.dispatch(chaveNotificacoesFirebaseUpdate('AAAA-chave-secreta'));
+  await first.persistor.flush();
+  const root = first.storage.data.get(ROOT_KEY) as string;
+  expect(root).not.toContain('AAAA-chave-secreta');
+  expect(first.secureStorage.data.get(CHAVE_SEGURA_KEY)).toBe('AAAA-chave-secreta');
+
+  const second = setup(root, { chave: 'AAAA-chave-secreta' });
+  await second.persistor.restore();
+  expect(second.store.getState().chavesReducer.chaveNotificacoesFirebase).toBe('AAAA-chave-secreta');
+});
+
+// Any JSON value, and any JSON object whose slices hold arbitrary values.
+const brokenBlob = fc.oneof(
+  fc.string(),
+  fc.json(),
+  fc
+    .dictionary(fc.constantFrom(...SLICE_KEYS), fc.anything({ withNullPrototype: false }))
+    .map((slices) => JSON.stringify({ ...initialAppState, ...slices })),
+);
+
+test('no stored blob makes the restore throw or leaves a slice of the wrong shape', async () => {
+  await fc.assert(
+    fc.asyncProperty(brokenBlob, async (root) => {
+      const { store, persistor } = setup(root);
+      await persistor.restore();
+      const state = store.getState();
+      for (const key of SLICE_KEYS) expect(sliceSchemas[key].safeParse(state[key]).success).toBe(true);
+    }),
+    { numRuns: 150 },
+  );
+});
