@@ -14,10 +14,10 @@
   }
 
   document.addEventListener('click', function (event) {
-    var control = event.target.closest ? event.target.closest('[data-mensagem]') : null;
+    const control = event.target.closest ? event.target.closest('[data-mensagem]') : null;
     if (!control) return;
     event.preventDefault();
-    var text = control.getAttribute('data-mensagem');
+    const text = control.getAttribute('data-mensagem');
     if (text === 'goBack' && !inApp()) {
       window.history.back();
       return;
@@ -26,8 +26,8 @@
   });
 
   // A new mark at every load, so a reload can be told apart from the page left as it was.
-  var mark = String(Date.now()) + '-' + Math.random().toString(36).slice(2, 8);
+  const mark = String(Date.now()) + '-' + Math.random().toString(36).slice(2, 8);
   document.body.setAttribute('data-carregamento', mark);
-  var shown = document.getElementById('carregamento');
+  const shown = document.getElementById('carregamento');
   if (shown) shown.textContent = 'Página carregada às ' + new Date().toLocaleTimeString('pt-BR');
 })();

@@ -47,7 +47,7 @@ export function ContatosScreen(_props: TabScreenProps<'Contatos'>) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="tela-contatos">
       <AppText accessibilityRole="header" style={[styles.title, { color: primaria, fontSize: vs(20) }]}>
         CONTATOS
       </AppText>

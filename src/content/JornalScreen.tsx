@@ -9,8 +9,8 @@ import { WebPageBody } from './WebPageBody';
 export function JornalScreen({ route }: TabScreenProps<'Jornal'>) {
   const portal = useAppSelector(selectPortal);
   useStandardHeader({ when: 'focus' });
-  // Opened with an address of its own like the site screen, though the drawer gives none.
-  const params = route.params as PageParams | undefined;
+  // Can be opened with an address of its own like the site screen, though the drawer gives none.
+  const params: PageParams | undefined = route.params;
   const address = pageAddress(params, portal);
   return <WebPageBody address={address} loadKey={pageLoadKey(params, address)} runScript cacheEnabled={false} />;
 }

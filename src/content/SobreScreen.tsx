@@ -22,7 +22,7 @@ export function SobreScreen(_props: TabScreenProps<'Sobre'>) {
   const landscape = useOrientationRule({ hideTabBar: true });
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="tela-sobre">
       <AppText accessibilityRole="header" style={[styles.title, { color: primaria, fontSize: vs(20) }]}>
         SOBRE A RÁDIO MORVO
       </AppText>

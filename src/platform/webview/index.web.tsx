@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { frameSource } from './frameSource';
 import { pageMessageText } from './pageMessage';
 import type { WebPageView, WebPageViewProps } from './types';
 
@@ -70,7 +71,9 @@ function watchPull(doc: Document, reload: () => void): void {
 function WebPageFrame({ uri, injectedScript = '', onMessage, pullToRefresh = true, style, testID }: WebPageViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef({ uri, injectedScript, onMessage, pullToRefresh });
-  latest.current = { uri, injectedScript, onMessage, pullToRefresh };
+  useLayoutEffect(() => {
+    latest.current = { uri, injectedScript, onMessage, pullToRefresh };
+  });
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -96,7 +99,7 @@ function WebPageFrame({ uri, injectedScript = '', onMessage, pullToRefresh = tru
     <View style={[styles.fill, style]}>
       <iframe
         ref={frameRef}
-        src={uri === '' ? undefined : uri}
+        src={frameSource(uri)}
         sandbox={SANDBOX}
         title="Página"
         data-testid={testID}
