@@ -89,16 +89,26 @@ export function melodyLoop(name: string): Int16Array {
 
   const note = (startSample: number, seconds: number, hz: number, gain: number, harmonics: number[]) => {
     const length = Math.floor(seconds * SAMPLE_RATE);
-    const decay = seconds * 0.35 * SAMPLE_RATE;
+    const fall = Math.exp(-1 / (seconds * 0.35 * SAMPLE_RATE));
+    // Each partial as a unit vector turned by a fixed step per sample: no sin/exp per sample.
+    const partials = harmonics.flatMap((amplitude, h) => {
+      if (!amplitude) return [];
+      const step = (2 * Math.PI * hz * (h + 1)) / SAMPLE_RATE;
+      return [{ amplitude, cos: Math.cos(step), sin: Math.sin(step), x: 1, y: 0 }];
+    });
+    let decay = 1;
     for (let i = 0; i < length; i += 1) {
       const attack = Math.min(1, i / (0.01 * SAMPLE_RATE));
       const release = Math.min(1, (length - i) / (0.02 * SAMPLE_RATE));
-      const envelope = attack * release * Math.exp(-i / decay);
       let value = 0;
-      for (let h = 0; h < harmonics.length; h += 1) {
-        if (harmonics[h]) value += harmonics[h] * Math.sin((2 * Math.PI * hz * (h + 1) * i) / SAMPLE_RATE);
+      for (const p of partials) {
+        value += p.amplitude * p.y;
+        const x = p.x * p.cos - p.y * p.sin;
+        p.y = p.x * p.sin + p.y * p.cos;
+        p.x = x;
       }
-      mix[(startSample + i) % LOOP_SAMPLES] += gain * envelope * value;
+      mix[(startSample + i) % LOOP_SAMPLES] += gain * attack * release * decay * value;
+      decay *= fall;
     }
   };
   const pitch = (degree: number) => {
@@ -119,9 +129,11 @@ export function melodyLoop(name: string): Int16Array {
   }
 
   let peak = 0;
-  for (const value of mix) peak = Math.max(peak, Math.abs(value));
+  for (let i = 0; i < mix.length; i += 1) peak = Math.max(peak, Math.abs(mix[i]));
   const gain = peak > 0 ? (0.5 * 32767) / peak : 0;
-  return Int16Array.from(mix, (value) => Math.round(value * gain));
+  const samples = new Int16Array(mix.length);
+  for (let i = 0; i < mix.length; i += 1) samples[i] = Math.round(mix[i] * gain);
+  return samples;
 }
 
 /** Byte length of the MPEG audio frame whose header starts at `at`, or 0 when none starts there. */
@@ -213,6 +225,8 @@ async function mounts(options: RouteOptions): Promise<Map<string, string>> {
 }
 
 interface Listener {
+  /** The mount, as in "/streams/<mount>.mp3". */
+  mount: string;
   res: ServerResponse;
   loop: EncodedLoop;
   /** Loop frame the listener's first frame was. */
@@ -276,7 +290,6 @@ const audio: FastifyPluginAsync<RouteOptions> = async (app, options) => {
       return reply.code(404).type('text/plain; charset=utf-8').send('Estação desconhecida');
     }
 
-    const loop = stationLoop(name);
     const res = reply.raw;
     reply.hijack();
     res.writeHead(200, {
@@ -294,11 +307,13 @@ const audio: FastifyPluginAsync<RouteOptions> = async (app, options) => {
       return;
     }
 
+    const loop = stationLoop(name);
     const frames = loop.offsets.length - 1;
     const now = performance.now();
     // Every listener hears the same live moment; the burst is the moments just before it.
     const live = Math.floor((Date.now() / FRAME_MS) % frames);
     const listener: Listener = {
+      mount: name,
       res,
       loop,
       firstFrame: (live - BURST_FRAMES + frames * 2) % frames,
@@ -311,6 +326,15 @@ const audio: FastifyPluginAsync<RouteOptions> = async (app, options) => {
     send(listener, now);
     ticker ??= setInterval(tick, TICK_MS);
   });
+
+  if (options.testControl) {
+    // Lets browser tests see that a stopped player really hung up on the stream.
+    app.get('/__test/streams', async () => {
+      const mounts: Record<string, number> = {};
+      for (const { mount } of listeners) mounts[mount] = (mounts[mount] ?? 0) + 1;
+      return { open: listeners.size, mounts };
+    });
+  }
 
   // Endless responses would hold the server's close forever.
   app.addHook('preClose', async () => {

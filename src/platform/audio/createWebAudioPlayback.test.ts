@@ -119,7 +119,7 @@ test('reset stops the sound and drops the connection at once; late events change
 });
 
 test('a failing stream reports error with one notice, and play connects again', async () => {
-  const { audio, states, errors, el } = setup();
+  const { audio, states, errors, el, session } = setup();
   await audio.add(item('fora-do-ar'));
   await audio.play();
   el().error = { code: 4, message: 'MEDIA_ELEMENT_ERROR: Format error' };
@@ -127,6 +127,9 @@ test('a failing stream reports error with one notice, and play connects again', 
   el().fire('error');
   expect(states.at(-1)).toBe('error');
   expect(errors).toEqual(['MEDIA_ELEMENT_ERROR: Format error']);
+  // A failed load leaves the element unpaused by itself; the lock screen must not show it playing.
+  expect(el().paused).toBe(true);
+  expect(session.playbackState).toBe('paused');
 
   await audio.play();
   expect(el().sources).toEqual([item('fora-do-ar').url, item('fora-do-ar').url]);
@@ -194,4 +197,27 @@ test('the volume is kept before the element exists and clamped to 0..1', async (
   await audio.setVolume(1.2);
   expect(await audio.getVolume()).toBe(1);
   expect(el().volume).toBe(1);
+});
+
+test.each<[string, PlaybackState, boolean]>([
+  ['waiting', 'buffering', true],
+  ['pause', 'paused', true],
+  ['ended', 'stopped', false],
+])('while playing, the element\'s "%s" makes the state %s', async (event, next, keepsStream) => {
+  const { audio, states, el } = setup();
+  await audio.add(item('a'));
+  await audio.play();
+  el().fire('playing');
+  if (event === 'pause') el().pause();
+  el().fire(event);
+  expect(states.at(-1)).toBe(next);
+  expect(await audio.getState()).toBe(next);
+  expect(el().src).toBe(keepsStream ? item('a').url : '');
+  // The stream coming back (or a fresh play) is "playing" again.
+  if (keepsStream) el().fire('playing');
+  else {
+    await audio.play();
+    el().fire('playing');
+  }
+  expect(states.at(-1)).toBe('playing');
 });

@@ -130,6 +130,8 @@ export function createWebAudioPlayback(deps: WebAudioDeps): AudioPlayback {
       if (!loaded) return;
       loaded = false;
       generation += 1;
+      // A failed load leaves the element "playing" in name; make it paused, as the state says.
+      el.pause();
       setState('error');
       emit('playback-error', { message: el.error?.message || `media error ${el.error?.code ?? ''}`.trim() });
     });
