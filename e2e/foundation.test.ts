@@ -17,8 +17,10 @@ before(async () => {
 after(() => e2e.close());
 
 test('a fresh start stores every slice under "root", a reload restores them, the server key stays sealed', async () => {
-  const sample = (await e2e.control.get('/conf/configuracoes_aplicativos.json')) as Record<string, unknown>;
-  const serverKey = String(sample.chaveNotificacoesFirebase);
+  const sample = (await e2e.control.get('/conf/configuracoes_aplicativos.json')) as {
+    radios: { chaveNotificacoesFirebase?: string }[];
+  };
+  const serverKey = sample.radios.map((r) => r.chaveNotificacoesFirebase).find(Boolean) ?? '';
   assert.ok(serverKey.length > 8, 'the sample carries a server key');
 
   const { page } = await e2e.newPage();

@@ -80,6 +80,8 @@ export async function startE2E(): Promise<E2E> {
         viewport: { width: 412, height: 860 },
         ...options,
       });
+      // tsx names functions with a helper that does not exist in the page; page.evaluate needs it.
+      await context.addInitScript('window.__name = (f) => f;');
       contexts.push(context);
       const page = await context.newPage();
       return { context, page };

@@ -4,9 +4,11 @@ import { buildWeb } from '../buildWeb.mjs';
 import { findChromium } from '../findChromium.mjs';
 import { bundleSize } from './bundleSize';
 import { restoreGate } from './restoreGate';
+import { searchKeystroke } from './searchKeystroke';
+import { tapToPlay } from './tapToPlay';
 import type { Bench } from './types';
 
-const BENCHES: Bench[] = [bundleSize, restoreGate];
+const BENCHES: Bench[] = [bundleSize, restoreGate, searchKeystroke, tapToPlay];
 
 async function main() {
   const only = process.argv.slice(2);

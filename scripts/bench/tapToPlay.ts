@@ -1,0 +1,76 @@
+import { median, type Bench } from './types';
+
+const RUNS = 7;
+
+declare global {
+  interface Window {
+    benchPressAt?: number;
+  }
+}
+
+/**
+ * Tap on play to the app's audio element playing, beside a bare audio element on the same stream:
+ * the ratio is what the app's own steps add to what the browser and the stream take anyway.
+ */
+export const tapToPlay: Bench = {
+  name: 'tap on play → playing (web, headless Chromium)',
+  async run(e2e) {
+    const sample = (await e2e.control.get('/conf/configuracoes_aplicativos.json')) as {
+      radios: { link: string }[];
+    };
+    const stream = sample.radios[0].link;
+    const { page } = await e2e.newPage();
+    await page.goto('/');
+    await page.getByLabel('Pausar').waitFor({ timeout: 30000 });
+    await page.evaluate(() =>
+      document.addEventListener('pointerdown', () => (window.benchPressAt = performance.now()), true),
+    );
+
+    const app: number[] = [];
+    const bare: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      await page.getByLabel('Pausar').click();
+      await page.getByLabel('Tocar').waitFor();
+      const marksBefore = await page.evaluate(() => performance.getEntriesByName('audio-playing').length);
+      await page.getByLabel('Tocar').click();
+      const handle = await page.waitForFunction(
+        (before) => {
+          const marks = performance.getEntriesByName('audio-playing');
+          return marks.length > before && window.benchPressAt !== undefined
+            ? marks[marks.length - 1].startTime - window.benchPressAt
+            : false;
+        },
+        marksBefore,
+        { timeout: 30000 },
+      );
+      app.push(Number(await handle.jsonValue()));
+
+      bare.push(
+        await page.evaluate(
+          (src) =>
+            new Promise<number>((resolve, reject) => {
+              const audio = new Audio();
+              audio.muted = true;
+              const start = performance.now();
+              audio.addEventListener('playing', () => {
+                resolve(performance.now() - start);
+                audio.pause();
+                audio.removeAttribute('src');
+                audio.load();
+              });
+              audio.addEventListener('error', () => reject(new Error('bare stream failed')));
+              audio.src = src;
+              void audio.play();
+            }),
+          stream,
+        ),
+      );
+    }
+    const a = median(app);
+    const b = median(bare);
+    return [
+      `app: median ${a.toFixed(0)} ms; bare audio element: median ${b.toFixed(0)} ms over ${RUNS} runs`,
+      `ratio app / bare: ${(a / b).toFixed(2)}`,
+    ];
+  },
+};
