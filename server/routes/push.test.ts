@@ -23,7 +23,7 @@ let base: string;
 interface Answer {
   statusCode: number;
   body: string;
-  json(): any; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are checked by the tests
+  json(): any;
 }
 
 async function call(method: string, url: string, payload?: unknown, headers: Record<string, string> = {}) {
@@ -78,9 +78,7 @@ test('a message reaches an open stream at once and is not kept', async () => {
   const stream = await fetch(`${base}/push/stream/${TOKEN}`, { signal: abort.signal });
   expect(stream.headers.get('content-type')).toMatch(/^text\/event-stream/);
   const reader = stream.body!.getReader();
-  const t0 = Date.now();
   await reader.read(); // the opening comment: the stream is registered
-  console.log('opened', Date.now() - t0);
 
   const sent = (await post('/push/send', { title: 'T', body: 'B', messageId: 'm-1', sentTime: 1615334820000 })).json();
   expect(sent).toMatchObject({ messageId: 'm-1', sentTime: 1615334820000, streamed: 1, kept: 0 });
@@ -93,10 +91,8 @@ test('a message reaches an open stream at once and is not kept', async () => {
     sentTime: 1615334820000,
     notification: { title: 'T', body: 'B' },
   });
-  console.log('got', Date.now() - t0);
   abort.abort();
   expect((await get(`/push/delivered/${TOKEN}`)).json()).toEqual([]);
-  console.log('after', Date.now() - t0);
 });
 
 test.each([

@@ -20,7 +20,7 @@ export function ItemNotificacao({ item, index, indexNotificacaoAberta, handleOnP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: aberta }}
+      aria-expanded={aberta}
       testID={`notificacao-${index}`}
       onPress={() => handleOnPress(index)}
       style={{ paddingHorizontal: s(20), paddingVertical: vs(12) }}

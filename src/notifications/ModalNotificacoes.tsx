@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, FlatList, Modal, PanResponder, Pressable, View } from 'react-native';
 
 import { AppImage } from '../assets/img/AppImage';
@@ -32,10 +32,11 @@ export function ModalNotificacoes({ visible, onClose }: ModalNotificacoesProps) 
   const [indexNotificacaoAberta, setIndexNotificacaoAberta] = useState<number | null>(null);
   const [shown, setShown] = useState(visible);
   // 0: in place; 1: out past the right edge.
-  const offset = useRef(new Animated.Value(visible ? 0 : 1)).current;
+  const [offset] = useState(() => new Animated.Value(visible ? 0 : 1));
+  // Mounted at once when asked to show; unmounted only once the slide out has finished.
+  if (visible && !shown) setShown(true);
 
   useEffect(() => {
-    if (visible) setShown(true);
     const slide = Animated.timing(offset, { toValue: visible ? 0 : 1, duration: SLIDE_MS, useNativeDriver: false });
     slide.start(({ finished }) => {
       if (finished && !visible) setShown(false);
@@ -43,22 +44,17 @@ export function ModalNotificacoes({ visible, onClose }: ModalNotificacoesProps) 
     return () => slide.stop();
   }, [visible, offset]);
 
-  // The gesture handlers outlive renders; they read the newest close handler.
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  });
   const swipe = useMemo(
     () =>
       PanResponder.create({
         // Only clearly horizontal drags to the right are ours; vertical ones scroll the list.
         onMoveShouldSetPanResponderCapture: (_, g) => g.dx > 10 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
         onPanResponderRelease: (_, g) => {
-          if (g.dx > SWIPE_CLOSE_DX) onCloseRef.current();
+          if (g.dx > SWIPE_CLOSE_DX) onClose();
         },
         onPanResponderTerminationRequest: () => false,
       }),
-    [],
+    [onClose],
   );
 
   const handleOnPress = (index: number) => {

@@ -16,6 +16,8 @@ import { useTopicSubscriptions } from './useTopicSubscriptions';
 const TEXTO_NOVIDADES =
   'Ative as notificações e fique por dentro das últimas noticias que aconteceram no Estado!';
 const TEXTO_PROGRAMAS = 'Ative as notificações e seja avisado quando seu programa favorito for começar!';
+// Before the schedule has loaded there are no programmes to choose from.
+const TEXTO_SEM_PROGRAMACAO = 'A programação ainda não está disponível. Tente novamente mais tarde.';
 
 /** Which push topics the device follows: "all" and one per programme of the main station. */
 export function NotificacoesScreen(_props: TabScreenProps<'Notificacoes'>) {
@@ -26,7 +28,7 @@ export function NotificacoesScreen(_props: TabScreenProps<'Notificacoes'>) {
   const programacao = useAppSelector((state) => state.programacaoReducer.programacao);
   const nomeVeiculo = useAppSelector((state) => state.identificacaoReducer.nomeVeiculo);
   // Built once: the list does not follow schedule updates while the screen is open.
-  const [programas] = useState(() => programmeList(programacao, nomeVeiculo) ?? []);
+  const [programas] = useState(() => programmeList(programacao, nomeVeiculo));
   const { subscribed, toggle } = useTopicSubscriptions();
 
   const heading = { color: cinza, fontFamily: 'Roboto-Medium', fontSize: vs(17), marginTop: vs(22) };
@@ -62,7 +64,10 @@ export function NotificacoesScreen(_props: TabScreenProps<'Notificacoes'>) {
 
       <AppText style={heading}>PROGRAMAS FAVORITOS</AppText>
       <AppText style={[body, { marginTop: vs(8) }]}>{TEXTO_PROGRAMAS}</AppText>
-      {programas.map((programa) => {
+      {programas === null ? (
+        <AppText style={[body, { marginTop: vs(12) }]}>{TEXTO_SEM_PROGRAMACAO}</AppText>
+      ) : null}
+      {programas?.map((programa) => {
         const topic = topicName(programa);
         return (
           <View key={programa} style={row}>

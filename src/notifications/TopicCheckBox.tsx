@@ -21,7 +21,7 @@ export function TopicCheckBox({ checked, color, label, onPress }: TopicCheckBoxP
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
       style={{

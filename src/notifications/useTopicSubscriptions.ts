@@ -13,7 +13,6 @@ export function useTopicSubscriptions() {
   const { push, http } = usePlatform();
   const chave = useAppSelector((state) => state.chavesReducer.chaveNotificacoesFirebase);
   const [subscribed, setSubscribed] = useState<ReadonlySet<string>>(() => new Set());
-  const [rereadRequested, setRereadRequested] = useState(true);
   const open = useRef(true);
 
   useEffect(() => {
@@ -23,35 +22,39 @@ export function useTopicSubscriptions() {
     };
   }, []);
 
-  const read = useCallback(async () => {
+  /** The topics of a fresh read, or null when nothing usable came back (the boxes then stay). */
+  const fetchTopics = useCallback(async (): Promise<string[] | null> => {
     let token: string;
     try {
       token = await push.getToken();
     } catch {
-      return;
+      return null;
     }
-    // The server key travels only in this header.
+    // The server key travels only in this header, unchanged, also when empty.
     const answer = await http.getJson(
       `${settings.instanceIdHost}/iid/info/${encodeURIComponent(token)}?details=true`,
       { Authorization: `key=${chave}` },
     );
-    if (!open.current || !answer.ok) return;
-    const topics = topicsFromInfo(answer.body);
-    if (topics) setSubscribed(new Set(topics));
+    return answer.ok ? topicsFromInfo(answer.body) : null;
   }, [push, http, chave]);
 
-  useEffect(() => {
-    if (!rereadRequested) return;
-    setRereadRequested(false);
-    void read();
-  }, [rereadRequested, read]);
+  const read = useCallback(() => {
+    void fetchTopics().then((topics) => {
+      // Answers are applied as they arrive; one for a closed screen is dropped.
+      if (open.current && topics) setSubscribed(new Set(topics));
+    });
+  }, [fetchTopics]);
+
+  // The first read when the screen opens.
+  useEffect(read, [read]);
 
   /** Subscribes or unsubscribes by the state shown now; the boxes change only after the re-read. */
   const toggle = (topic: string) => {
     const change = subscribed.has(topic) ? push.unsubscribeFromTopic(topic) : push.subscribeToTopic(topic);
     change.then(
       () => {
-        if (open.current) setRereadRequested(true);
+        // One new read per completed change; a closed screen reads nothing more.
+        if (open.current) read();
       },
       () => undefined,
     );

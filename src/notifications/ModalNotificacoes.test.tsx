@@ -1,0 +1,99 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
+
+import { cinza, cinza50, cinza70 } from '../config/colors';
+import { createFakePlatform } from '../platform/fakes';
+import { PlatformProvider } from '../platform/PlatformProvider';
+import { makeStore } from '../store/makeStore';
+import { sampleNotificacao } from '../store/testing';
+import { ModalNotificacoes } from './ModalNotificacoes';
+
+const inbox = [
+  sampleNotificacao({
+    titulo: 'Primeira',
+    mensagem: 'm1',
+    data: '9 DE MARÇO DE 2021',
+    hora: '21h07',
+    messageId: '1',
+  }),
+  sampleNotificacao({ titulo: 'Segunda', mensagem: 'm2', messageId: '2' }),
+  sampleNotificacao({
+    titulo: undefined,
+    mensagem: undefined,
+    data: '1 DE MAIO DE 2020',
+    hora: '08h00',
+    messageId: '3',
+  }),
+];
+
+function open(notificacoes = inbox) {
+  const store = makeStore({ notificacoesReducer: { notificacoes } });
+  const onClose = jest.fn();
+  const ui = (visible: boolean) => (
+    <PlatformProvider platform={createFakePlatform()}>
+      <Provider store={store}>
+        <ModalNotificacoes visible={visible} onClose={onClose} />
+      </Provider>
+    </PlatformProvider>
+  );
+  const utils = render(ui(true));
+  return { store, onClose, reopen: () => (utils.rerender(ui(false)), utils.rerender(ui(true))) };
+}
+
+/** Colours of the title, message and date line of the row at `index`, and whether its texts are cut. */
+function row(index: number) {
+  const [titulo, mensagem, data] = screen
+    .getByTestId(`notificacao-${index}`)
+    .findAll((node) => String(node.type) === 'Text', { deep: true });
+  const color = (node: typeof titulo) => StyleSheet.flatten(node.props.style).color;
+  return {
+    colors: [color(titulo), color(mensagem), color(data)],
+    cut: titulo.props.numberOfLines === 2 && mensagem.props.numberOfLines === 1,
+  };
+}
+
+test('an empty inbox shows only the title and the close button', () => {
+  open([]);
+  expect(screen.getByText('NOTIFICAÇÕES')).toBeTruthy();
+  expect(screen.getByText('RECEBIDAS')).toBeTruthy();
+  expect(screen.getByLabelText('Fechar')).toBeTruthy();
+  expect(screen.queryByTestId('notificacao-0')).toBeNull();
+});
+
+test('rows follow the stored order; a row without texts still shows its date line', () => {
+  open();
+  expect(screen.getByText('9 DE MARÇO DE 2021 - 21h07')).toBeTruthy();
+  expect(screen.getByText('1 DE MAIO DE 2020 - 08h00')).toBeTruthy();
+  const titles = screen.getAllByText(/^(Primeira|Segunda)$/).map((node) => node.props.children);
+  expect(titles).toEqual(['Primeira', 'Segunda']);
+});
+
+test('a tap opens a row and marks it read; another row takes over; a second tap closes it, still read', () => {
+  const { store } = open();
+  const lidas = () => store.getState().notificacoesReducer.notificacoes.map((n) => n.lida);
+  expect(row(0)).toEqual({ colors: [cinza, cinza, cinza70], cut: true });
+
+  fireEvent.press(screen.getByTestId('notificacao-0'));
+  expect(lidas()).toEqual([true, false, false]);
+  expect(row(0)).toEqual({ colors: [cinza, cinza50, cinza50], cut: false });
+
+  fireEvent.press(screen.getByTestId('notificacao-1'));
+  expect(lidas()).toEqual([true, true, false]);
+  expect(row(0)).toEqual({ colors: [cinza50, cinza50, cinza50], cut: true });
+  expect(row(1)).toEqual({ colors: [cinza, cinza50, cinza50], cut: false });
+
+  fireEvent.press(screen.getByTestId('notificacao-1'));
+  expect(lidas()).toEqual([true, true, false]);
+  expect(row(1)).toEqual({ colors: [cinza50, cinza50, cinza50], cut: true });
+});
+
+test('the close button only asks the host; reopening shows the same row open', () => {
+  const { onClose, reopen } = open();
+  fireEvent.press(screen.getByTestId('notificacao-1'));
+  fireEvent.press(screen.getByLabelText('Fechar'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  reopen();
+  expect(row(1).cut).toBe(false);
+  expect(row(0).cut).toBe(true);
+});

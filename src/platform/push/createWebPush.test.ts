@@ -1,0 +1,116 @@
+import { createFakeStorage } from '../storage/fake';
+import { createWebPush, type StreamHandlers, type WebPushEnv } from './createWebPush';
+import type { RemoteMessage } from './types';
+import { createWebDevice, PUSH_TOKEN_KEY } from './webDevice';
+
+function setup(answerOk = true) {
+  const storage = createFakeStorage({ [PUSH_TOKEN_KEY]: 'token-0001' });
+  const streams: { url: string; handlers: StreamHandlers; closed: boolean }[] = [];
+  const posts: { url: string; body: unknown }[] = [];
+  const shownInBackground: RemoteMessage[] = [];
+  let foreground = true;
+  const env: WebPushEnv = {
+    device: createWebDevice(storage, () => 'http://localhost:8106'),
+    openStream(url, handlers) {
+      const stream = { url, handlers, closed: false };
+      streams.push(stream);
+      return { closed: () => stream.closed };
+    },
+    async fetch(url, init) {
+      posts.push({ url, body: JSON.parse(init.body) });
+      return { ok: answerOk };
+    },
+    isForeground: () => foreground,
+    showInBackground: (message) => shownInBackground.push(message),
+    requestPermission: async () => 'granted',
+    retryMs: 10,
+  };
+  const push = createWebPush(env);
+  return {
+    push,
+    streams,
+    posts,
+    shownInBackground,
+    setForeground: (value: boolean) => (foreground = value),
+    frame: (data: unknown) =>
+      streams.at(-1)!.handlers.onMessage(typeof data === 'string' ? data : JSON.stringify(data)),
+  };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const message = {
+  messageId: 'm-1',
+  sentTime: 1615334820000,
+  notification: { title: 'T', body: 'B' },
+};
+
+test('one stream per device token, opened by the first handler', async () => {
+  const { push, streams } = setup();
+  push.setBackgroundMessageHandler(async () => undefined);
+  push.onMessage(() => undefined);
+  await flush();
+  expect(streams.map((stream) => stream.url)).toEqual([
+    'http://localhost:8106/push/stream/token-0001',
+  ]);
+});
+
+test.each([
+  ['shown, with a foreground handler', true, true, 'foreground'],
+  ['hidden, with a foreground handler', false, true, 'background'],
+  ['shown, without a foreground handler', true, false, 'background'],
+])(
+  'a message while the page is %s goes to the %s road',
+  async (_case, shown, withForeground, road) => {
+    const { push, frame, setForeground, shownInBackground } = setup();
+    const roads: string[] = [];
+    push.setBackgroundMessageHandler(async () => void roads.push('background'));
+    const cancel = push.onMessage(() => roads.push('foreground'));
+    if (!withForeground) cancel();
+    await flush();
+    setForeground(shown);
+    frame(message);
+    expect(roads).toEqual([road]);
+    // The system shows what the app does not show itself.
+    expect(shownInBackground).toEqual(road === 'background' ? [message] : []);
+  },
+);
+
+test.each([
+  ['not json'],
+  [JSON.stringify({ messageId: 7 })],
+  [JSON.stringify({ notification: 'x' })],
+])('a frame that is not a message (%s) is ignored', async (data) => {
+  const { push, frame } = setup();
+  const got: RemoteMessage[] = [];
+  push.onMessage((m) => got.push(m));
+  await flush();
+  frame(data);
+  expect(got).toEqual([]);
+});
+
+test('a stream the server closed is opened again later; one the browser retries is left to it', async () => {
+  const { push, streams } = setup();
+  push.onMessage(() => undefined);
+  await flush();
+  streams[0].handlers.onError();
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  expect(streams).toHaveLength(1);
+  streams[0].closed = true;
+  streams[0].handlers.onError();
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  expect(streams).toHaveLength(2);
+});
+
+test('topic changes carry the token and fail when the server refuses them', async () => {
+  const { push, posts } = setup();
+  await push.subscribeToTopic('all');
+  await push.unsubscribeFromTopic('CAFE_COM_NOTICIAS');
+  expect(posts).toEqual([
+    { url: 'http://localhost:8106/push/subscribe', body: { token: 'token-0001', topic: 'all' } },
+    {
+      url: 'http://localhost:8106/push/unsubscribe',
+      body: { token: 'token-0001', topic: 'CAFE_COM_NOTICIAS' },
+    },
+  ]);
+  await expect(setup(false).push.subscribeToTopic('CAFÉ')).rejects.toThrow();
+});
