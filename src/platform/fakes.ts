@@ -17,12 +17,13 @@ import { createFakeShare } from './share/fake';
 import { createFakeSplash } from './splash/fake';
 import { createFakeStorage } from './storage/fake';
 import type { Platform } from './types';
-import { FakeVideoView } from './video/fake';
+import { createFakeVideo } from './video/fake';
 import { createFakeVolume } from './volume/fake';
 import { FakeWebPageView } from './webview/fake';
 
 function createFakeServices() {
   const errors = createFakeErrors();
+  const video = createFakeVideo();
   return {
     os: 'android' as Platform['os'],
     isPad: false,
@@ -41,7 +42,8 @@ function createFakeServices() {
     deepLinks: createFakeDeepLinks(),
     analytics: createFakeAnalytics(),
     audio: createFakeAudio(),
-    VideoView: FakeVideoView as Platform['VideoView'],
+    VideoView: video.VideoView,
+    video,
     WebPageView: FakeWebPageView as Platform['WebPageView'],
     volume: createFakeVolume(),
     callState: createFakeCallState(),

@@ -1,5 +1,18 @@
 import type { AppControl } from './types';
 
+// A page has no back button of its own: the Escape key plays its part, newest handler first.
+const backHandlers: (() => boolean)[] = [];
+
+function onKeyDown(event: KeyboardEvent) {
+  if (event.key !== 'Escape') return;
+  for (const handler of [...backHandlers].reverse()) {
+    if (handler()) {
+      event.preventDefault();
+      return;
+    }
+  }
+}
+
 // A page cannot close itself unless script opened it; leave a blank page instead.
 const appControl = {
   exitApp() {
@@ -7,8 +20,15 @@ const appControl = {
     window.close();
     window.location.replace('about:blank');
   },
-  onBackPress() {
-    return () => {};
+  onBackPress(handler) {
+    if (typeof window === 'undefined') return () => {};
+    if (backHandlers.length === 0) window.addEventListener('keydown', onKeyDown);
+    backHandlers.push(handler);
+    return () => {
+      const index = backHandlers.indexOf(handler);
+      if (index >= 0) backHandlers.splice(index, 1);
+      if (backHandlers.length === 0) window.removeEventListener('keydown', onKeyDown);
+    };
   },
   setStatusBarColor() {},
 } satisfies AppControl;

@@ -4,6 +4,8 @@ import type { SystemVolume } from './types';
 // Browsers expose no system volume: keep our own, so the 0..15 scale reads back as set.
 let level = 15;
 const changes = createEmitter<{ volume: number }>();
+// Browsers never tell of a volume change from outside the page.
+const events = createEmitter<{ value: number }>();
 
 const systemVolume = {
   async getVolume() {
@@ -14,6 +16,12 @@ const systemVolume = {
   },
   onVolumeChanged(listener) {
     return changes.on(listener);
+  },
+  onEventVolume(listener) {
+    return events.on(listener);
+  },
+  async setMediaVolume(fraction) {
+    level = 15 * Math.min(1, Math.max(0, fraction));
   },
 } satisfies SystemVolume;
 

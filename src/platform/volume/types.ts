@@ -8,4 +8,8 @@ export interface SystemVolume {
   setVolume(level: number): Promise<void>;
   /** "VolumeChanged": the hardware keys changed the volume (fraction 0..1). */
   onVolumeChanged(listener: (event: { volume: number }) => void): Unsubscribe;
+  /** "EventVolume": the media volume changed; `value` is a fraction from 0 to 1. */
+  onEventVolume(listener: (event: { value: number }) => void): Unsubscribe;
+  /** The media volume controller (used so on Android): sets the media volume from a fraction 0..1. */
+  setMediaVolume(fraction: number): Promise<void>;
 }

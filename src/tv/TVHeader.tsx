@@ -1,0 +1,49 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Pressable } from 'react-native';
+
+import { AppImage } from '../assets/img/AppImage';
+import { Menu } from '../navigation/Menu';
+
+export interface TVHeaderLook {
+  /** False in full screen. */
+  shown: boolean;
+  color: string;
+  height: number;
+  logoWidth: number;
+  logoHeight: number;
+  buttonSize: number;
+  onFullScreen: () => void;
+}
+
+/** The TV's own header: the menu in white, the TV logo in the middle, the full-screen button. */
+export function tvHeaderOptions(look: TVHeaderLook): StackNavigationOptions {
+  const { shown, color, height, logoWidth, logoHeight, buttonSize, onFullScreen } = look;
+  return {
+    headerShown: shown,
+    headerStyle: {
+      backgroundColor: color,
+      height,
+      elevation: 0,
+      shadowOpacity: 0,
+      borderBottomWidth: 0,
+    },
+    headerShadowVisible: false,
+    headerTitleAlign: 'center',
+    headerLeftContainerStyle: { paddingLeft: 12 },
+    headerRightContainerStyle: { paddingRight: 12 },
+    headerLeft: () => <Menu color="#fff" testID="tv-menu" />,
+    headerTitle: () => (
+      <AppImage name="tv_morvo_white_logo" width={logoWidth} height={logoHeight} testID="tv-logo" />
+    ),
+    headerRight: () => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Tela cheia"
+        onPress={onFullScreen}
+        testID="tv-fullscreen"
+      >
+        <AppImage name="fullscreen_icon" width={buttonSize} height={buttonSize} />
+      </Pressable>
+    ),
+  };
+}
