@@ -59,6 +59,7 @@ export function BotaoTabBarRedesSociais({
             return (
               <View
                 key={`${key}-${index}`}
+                testID="icone-rede"
                 style={{ width: iconSize, height: iconSize, margin: 2.5 }}
               >
                 {icon ? (

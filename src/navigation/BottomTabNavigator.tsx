@@ -14,22 +14,18 @@ import { RadioSelecionadaScreen } from '../radio/RadioSelecionadaScreen';
 import { RadiosScreen } from '../radio/RadiosScreen';
 import { TVNavigator } from '../tv/TVNavigator';
 import { CustomTabContent } from './CustomTabContent';
-import type { TabParamList, TabRouteOptions } from './types';
-import { UnmountWhenBlurred } from './UnmountWhenBlurred';
+import { tabNavigatorBehaviour } from './tabNavigatorBehaviour';
+import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-const screenOptions: TabRouteOptions = { headerShown: false, lazy: true, tabBarVisible: true };
 
 /** Every screen of the app is a route here; the bar shows action buttons, not tabs. */
 export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
-      backBehavior="history"
+      {...tabNavigatorBehaviour}
       tabBar={(props) => <CustomTabContent {...props} />}
-      screenOptions={screenOptions}
-      screenLayout={({ children }) => <UnmountWhenBlurred>{children}</UnmountWhenBlurred>}
     >
       <Tab.Screen name="Home" component={HomeScreen} />
       <Tab.Screen name="Radios" component={RadiosScreen} />

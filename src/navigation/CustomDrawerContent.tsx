@@ -64,7 +64,11 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const divider = { height: platform.isPad ? 5 : 3, width: s(205), borderRadius: 5 };
 
   return (
-    <ScrollView style={{ backgroundColor: primaria }} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="drawer"
+      style={{ backgroundColor: primaria }}
+      contentContainerStyle={styles.content}
+    >
       <ModalRedesSociais
         modalIsVisible={modalIsVisible}
         onSwipe={() => setModalIsVisible(false)}
@@ -72,7 +76,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         modalBackgroundColor={primaria}
       />
       <View style={{ marginTop: menuTop }}>
-        <Menu color="#fff" navigation={navigation} />
+        <Menu color="#fff" navigation={navigation} testID="menu-drawer" />
       </View>
       <View style={styles.entries}>
         {drawerEntries.map((item, index) =>

@@ -10,10 +10,11 @@ export interface MenuProps {
   color?: string;
   /** Where the toggle goes; the screen's own navigation by default (the drawer passes its own). */
   navigation?: { dispatch(action: NavigationAction): void };
+  testID?: string;
 }
 
 /** Opens and closes the drawer that holds the current screen. */
-export function Menu({ color, navigation: given }: MenuProps) {
+export function Menu({ color, navigation: given, testID = 'menu' }: MenuProps) {
   const screenNavigation = useNavigation();
   const navigation = given ?? screenNavigation;
   const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
@@ -23,7 +24,7 @@ export function Menu({ color, navigation: given }: MenuProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Abrir menu"
-      testID="menu"
+      testID={testID}
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       style={{ width: size, height: size }}
     >

@@ -190,7 +190,14 @@ export function chooseBar(input: BarInput): BarModel | null {
     kind: 'general',
     buttons: [
       INICIO({ type: 'openHome' }),
-      COMPARTILHAR({ kind: 'Rádio', nome: main.titulo }),
+      // No station is shown here: the main station's texts fill the message, but the link names
+      // no station.
+      COMPARTILHAR({
+        kind: 'Rádio',
+        nome: main.titulo,
+        descricao: main.textoDescricao,
+        slogan: main.slogan,
+      }),
       SITE({ type: 'openSite', link: main.site ?? '' }),
       REDES,
     ],

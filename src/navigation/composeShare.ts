@@ -35,7 +35,7 @@ export function composeShare(
   const textos = compartilhar.radios;
   if (!textos) throw new Error('Não há texto de compartilhamento das rádios.');
   const nome = request.nome ?? '';
-  // Without a description or slogan (the general bar) their placeholders are left out.
+  // A text missing from the request leaves its placeholder empty rather than showing the word.
   let text = replaceFirst(textos.mensagem ?? '', 'nomeRadio', nome);
   text = replaceFirst(text, 'frequenciaOuDescricaoRadio', request.descricao ?? '');
   text = replaceFirst(text, 'sloganRadio', request.slogan ?? '');

@@ -1,12 +1,16 @@
+import { DrawerActions, type NavigationAction } from '@react-navigation/native';
+
 import type { TabParamList, TabRouteName } from './types';
 
 interface DrawerNavigationLike {
   navigate(name: 'Tab', params: object): void;
+  dispatch(action: NavigationAction): void;
 }
 
 /**
  * Opens a tab route from the drawer, which sits above the tab navigator: the route is named
- * inside "Tab", and its parameters are merged into those it keeps, as `openRoute` does.
+ * inside "Tab", and its parameters are merged into those it keeps, as `openRoute` does. The
+ * drawer's own focus does not move (it has one screen), so it is closed here.
  */
 export function openRouteFromDrawer<R extends TabRouteName>(
   navigation: DrawerNavigationLike,
@@ -14,4 +18,5 @@ export function openRouteFromDrawer<R extends TabRouteName>(
   params?: TabParamList[R],
 ): void {
   navigation.navigate('Tab', { screen: route, params, merge: true });
+  navigation.dispatch(DrawerActions.closeDrawer());
 }

@@ -12,7 +12,7 @@ export type TabParamList = {
   Home: undefined;
   Radios: { radioName?: string } | undefined;
   TV: undefined;
-  Jornal: undefined;
+  Jornal: { link?: string } | undefined;
   RadioSelecionada: { radio: Radio };
   Sobre: undefined;
   AnuncieConosco: undefined;
@@ -47,7 +47,6 @@ export type TabScreenProps<Route extends TabRouteName> = CompositeScreenProps<
 export type TabRouteOptions = BottomTabNavigationOptions & { tabBarVisible?: boolean };
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends TabParamList {}

@@ -1,6 +1,9 @@
 // Addresses come from a remote document: only these schemes leave the app, never `javascript:`,
 // `data:`, `file:` or the like.
 const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:', 'whatsapp:']);
+// On a phone a `facebookID` entry hands the network's own app its address; a browser has no use
+// for it.
+const APP_SCHEMES = new Set(['fb:']);
 const WEB_PAGES = new Set(['http:', 'https:']);
 
 function schemeOf(url: string): string | null {
@@ -10,10 +13,14 @@ function schemeOf(url: string): string | null {
 }
 
 /** Whether the link opener may hand this address out at all. */
-export function isOpenableUrl(url: unknown): url is string {
+export function isOpenableUrl(
+  url: unknown,
+  { appSchemes = false }: { appSchemes?: boolean } = {},
+): url is string {
   if (typeof url !== 'string') return false;
   const scheme = schemeOf(url);
-  return scheme !== null && OPENABLE.has(scheme);
+  if (scheme === null) return false;
+  return OPENABLE.has(scheme) || (appSchemes && APP_SCHEMES.has(scheme));
 }
 
 /** Web pages open in a new tab; mail, phone and chat addresses go to the system's handler. */

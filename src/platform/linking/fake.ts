@@ -7,8 +7,8 @@ export function createFakeLinking(openable: (url: string) => boolean = () => tru
     asked: [] as string[],
     refused: [] as string[],
     async openURL(url: string): Promise<void> {
-      // Same refusal as the real openers, so tests see what never leaves the app.
-      if (!isOpenableUrl(url)) {
+      // Same refusal as the phone's opener, so tests see what never leaves the app.
+      if (!isOpenableUrl(url, { appSchemes: true })) {
         fake.refused.push(url);
         throw new Error('Endereço recusado');
       }

@@ -1,15 +1,18 @@
 import { createOrientationSubscriptions } from './subscriptions';
 import type { Orientation, OrientationService } from './types';
 
-// Browsers report the screen's orientation; they have no auto-rotate setting, which counts as on.
+// The window's shape decides the family: it turns with a phone, and desktop browsers (and headless
+// ones) report a landscape screen type even for a tall window. The screen's type only tells the side.
+// Browsers have no auto-rotate setting, which counts as on.
 function read(): Orientation {
   if (typeof window === 'undefined') return 'UNKNOWN';
+  const landscape =
+    typeof window.matchMedia === 'function'
+      ? window.matchMedia('(orientation: landscape)').matches
+      : window.innerWidth > window.innerHeight;
   const type = window.screen?.orientation?.type;
-  if (type === 'landscape-primary') return 'LANDSCAPE-LEFT';
-  if (type === 'landscape-secondary') return 'LANDSCAPE-RIGHT';
-  if (type === 'portrait-secondary') return 'PORTRAIT-UPSIDEDOWN';
-  if (type === 'portrait-primary') return 'PORTRAIT';
-  return window.innerWidth > window.innerHeight ? 'LANDSCAPE-LEFT' : 'PORTRAIT';
+  if (landscape) return type === 'landscape-secondary' ? 'LANDSCAPE-RIGHT' : 'LANDSCAPE-LEFT';
+  return type === 'portrait-secondary' ? 'PORTRAIT-UPSIDEDOWN' : 'PORTRAIT';
 }
 
 const subscriptions = createOrientationSubscriptions();

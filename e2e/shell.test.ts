@@ -1,0 +1,486 @@
+// The shell in the browser: drawer, bottom bars, social networks sheet, sharing and links out.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { startE2E, type E2E } from './harness';
+
+let e2e: E2E;
+before(async () => {
+  e2e = await startE2E();
+});
+after(() => e2e.close());
+
+const MAIN_SITE = '/paginas/site.html';
+
+/** Addresses the app hands to the system (chat, mail, phone) are recorded instead of launched. */
+function recordSystemLinks(context: BrowserContext) {
+  return context.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __systemLinks: string[] }).__systemLinks = opened;
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (/^https?:/.test(this.href)) return click.call(this);
+      opened.push(this.href);
+    };
+  });
+}
+
+async function openApp(options: Parameters<E2E['newPage']>[0] = {}) {
+  const { context, page } = await e2e.newPage(options);
+  await recordSystemLinks(context);
+  await page.goto('/');
+  await waitForRoute(page, 'RadioSelecionada');
+  await page.getByTestId('barra-station').waitFor();
+  return { context, page };
+}
+
+/** The navigation container names the page after the route in focus. */
+async function waitForRoute(page: Page, route: string) {
+  await page.waitForFunction((name) => document.title === name, route);
+}
+
+async function openDrawer(page: Page) {
+  // The screen's own menu button: in the shell header, on the player or in the TV's header.
+  await page.locator('[aria-label="Abrir menu"]:not([data-testid="menu-drawer"])').click();
+  await inViewport(page, 'menu-drawer');
+}
+
+async function inViewport(page: Page, testId: string, expected = true) {
+  await page.waitForFunction(
+    ([id, want]) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      const box = element?.getBoundingClientRect();
+      const shown = !!box && box.right > 0 && box.left < window.innerWidth;
+      return shown === want;
+    },
+    [testId, expected] as const,
+  );
+}
+
+async function barButtons(page: Page, kind: string): Promise<string[]> {
+  const bar = page.getByTestId(`barra-${kind}`);
+  await bar.waitFor();
+  return bar
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+}
+
+/** Waits until the stored filter of the catalogue has the value. */
+async function favoritosSelecionado(page: Page, value: boolean) {
+  await page.waitForFunction(
+    (want) =>
+      JSON.parse(localStorage.getItem('root') ?? '{}').favoritosSelecionadoReducer
+        ?.favoritosSelecionado === want,
+    value,
+  );
+}
+
+test('each drawer entry reaches its route and closes the drawer; RÁDIOS and FAVORITOS set the filter first', async () => {
+  const { page } = await openApp();
+  const entries: [string, string][] = [
+    ['SOBRE A RÁDIO MORVO', 'Sobre'],
+    ['PROGRAMAÇÃO', 'Programacao'],
+    ['SITE', 'Site'],
+    ['ANUNCIE CONOSCO', 'AnuncieConosco'],
+    ['TRABALHE CONOSCO', 'TrabalheConosco'],
+    ['CONTATOS', 'Contatos'],
+    ['FAVORITOS', 'Radios'],
+    ['TV MORVO', 'TV'],
+    ['JORNAL O ZIL', 'Jornal'],
+    ['RÁDIOS', 'Radios'],
+    ['NOTIFICAÇÕES', 'Notificacoes'],
+  ];
+  for (const [label, route] of entries) {
+    await openDrawer(page);
+    await page.getByTestId('drawer').getByText(label, { exact: true }).click();
+    await waitForRoute(page, route);
+    await inViewport(page, 'menu-drawer', false);
+    if (label === 'FAVORITOS') await favoritosSelecionado(page, true);
+    if (label === 'RÁDIOS') await favoritosSelecionado(page, false);
+    if (label === 'SITE') {
+      // The main station's site, also after the TV's site was shown there.
+      await page.locator(`iframe[src*="${MAIN_SITE}"]`).waitFor();
+    }
+  }
+  // "SITE" replaces the address the site screen shows, here the TV's.
+  await page.goto('/tv');
+  await waitForRoute(page, 'TV');
+  await page.getByTestId('barra-tv').getByLabel('SITE', { exact: true }).click();
+  await page.locator('iframe[src*="/paginas/site-tv.html"]').waitFor();
+  await openDrawer(page);
+  await page.getByTestId('drawer').getByText('SITE', { exact: true }).click();
+  await page.locator(`iframe[src*="${MAIN_SITE}"]`).waitFor();
+});
+
+test('the bar on each kind of route shows the buttons of the sample', async () => {
+  const { page } = await openApp();
+  // The main station: no INÍCIO; its WhatsApp number wins over its site.
+  assert.deepEqual(await barButtons(page, 'station'), ['COMPARTILHAR', 'WHATS', 'REDES SOCIAIS']);
+  await page.getByTestId('barra-station').getByLabel('WHATS', { exact: true }).click();
+  await page.waitForFunction(
+    () => (window as unknown as { __systemLinks: string[] }).__systemLinks.length > 0,
+  );
+  assert.deepEqual(
+    await page.evaluate(() => (window as unknown as { __systemLinks: string[] }).__systemLinks),
+    ['whatsapp://send?phone=5551998300983'],
+  );
+
+  // Another station: INÍCIO first, which returns to the main station.
+  await page.goto('/radio/morvofronteira');
+  await page.getByTestId('barra-station').getByLabel('INÍCIO', { exact: true }).waitFor();
+  assert.deepEqual(await barButtons(page, 'station'), [
+    'INÍCIO',
+    'COMPARTILHAR',
+    'SITE',
+    'REDES SOCIAIS',
+  ]);
+  await page.getByTestId('barra-station').getByLabel('INÍCIO', { exact: true }).click();
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="barra-station"] [aria-label="INÍCIO"]'),
+  );
+  assert.deepEqual(await barButtons(page, 'station'), ['COMPARTILHAR', 'WHATS', 'REDES SOCIAIS']);
+
+  await page.goto('/radio/morvomissoes');
+  await page.getByTestId('barra-station').getByLabel('INÍCIO', { exact: true }).waitFor();
+  // Neither number nor site, no networks.
+  assert.deepEqual(await barButtons(page, 'station'), ['INÍCIO', 'COMPARTILHAR']);
+
+  // The TV: its back arrow above the row and the TV's colour behind it.
+  await page.goto('/tv');
+  await waitForRoute(page, 'TV');
+  assert.deepEqual(await barButtons(page, 'tv'), [
+    'Voltar',
+    'INÍCIO',
+    'COMPARTILHAR',
+    'SITE',
+    'REDES SOCIAIS',
+  ]);
+  const tvBackground = await page
+    .getByTestId('barra-tv')
+    .evaluate((bar) => getComputedStyle(bar).backgroundColor);
+  assert.equal(tvBackground, 'rgb(11, 37, 69)');
+  await page.getByTestId('barra-tv').getByLabel('INÍCIO', { exact: true }).click();
+  await waitForRoute(page, 'RadioSelecionada');
+
+  // The site and a general route; INÍCIO there goes to the start screen, which routes again.
+  await openDrawer(page);
+  await page.getByTestId('drawer').getByText('SITE', { exact: true }).click();
+  assert.deepEqual(await barButtons(page, 'site'), [
+    'INÍCIO',
+    'COMPARTILHAR',
+    'SITE',
+    'REDES SOCIAIS',
+  ]);
+  await openDrawer(page);
+  await page.getByTestId('drawer').getByText('CONTATOS', { exact: true }).click();
+  assert.deepEqual(await barButtons(page, 'general'), [
+    'INÍCIO',
+    'COMPARTILHAR',
+    'SITE',
+    'REDES SOCIAIS',
+  ]);
+  await page.getByTestId('barra-general').getByLabel('SITE', { exact: true }).click();
+  await waitForRoute(page, 'Site');
+  await page.locator(`iframe[src*="${MAIN_SITE}"]`).waitFor();
+  await page.getByTestId('barra-site').getByLabel('INÍCIO', { exact: true }).click();
+  await waitForRoute(page, 'RadioSelecionada');
+});
+
+async function sharedEvents() {
+  return (await e2e.control.analytics()).filter((event) => event.name === 'compartilhar');
+}
+
+test('COMPARTILHAR copies the composed message where the browser has no share sheet, and reports it', async () => {
+  const before = (await sharedEvents()).length;
+  const { context, page } = await openApp();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: e2e.baseURL });
+  await page.getByTestId('barra-station').getByLabel('COMPARTILHAR', { exact: true }).click();
+  await page.getByTestId('aviso').waitFor();
+  assert.match((await page.getByTestId('aviso').textContent()) ?? '', /copiada/);
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.equal(
+    copied,
+    `Estou ouvindo Rádio Morvo (98,3 FM | Porto Alegre) – A voz do Rio Grande! Ouça você também pelo aplicativo da Rádio Morvo: ${e2e.baseURL}/radio/vavezoded`,
+  );
+  const events = await waitForEvents(before + 1);
+  const event = events[events.length - 1];
+  assert.equal(event.params.aplicativo, 'RadioMorvo');
+  assert.equal(event.params.tela, 'Rádio Morvo');
+  assert.match(String(event.params.data), /^\d{2}\/\d{2}\/\d{4}$/);
+  assert.match(String(event.params.horario), /^\d{2}:\d{2}:\d{2}$/);
+});
+
+async function waitForEvents(count: number) {
+  for (let i = 0; i < 100; i += 1) {
+    const events = await sharedEvents();
+    if (events.length >= count) return events;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('no "compartilhar" event arrived');
+}
+
+/** A share sheet that records what it is given and answers as the listener would. */
+function shareSheet(context: BrowserContext, answer: 'share' | 'dismiss') {
+  // Given as text: the test runner's transpiler would add helpers of its own to a function.
+  return context.addInitScript(`
+    const shared = [];
+    window.__shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data) => {
+        shared.push(data.text);
+        if (${JSON.stringify(answer)} === 'dismiss') throw new DOMException('Share canceled', 'AbortError');
+      },
+    });
+  `);
+}
+
+test('the TV share goes through the share sheet with the TV text; a dismissed sheet reports nothing', async () => {
+  const before = (await sharedEvents()).length;
+  const { context, page } = await e2e.newPage();
+  await shareSheet(context, 'share');
+  await page.goto('/tv');
+  await page.getByTestId('barra-tv').getByLabel('COMPARTILHAR', { exact: true }).click();
+  await page.waitForFunction(
+    () => (window as unknown as { __shared: string[] }).__shared.length > 0,
+  );
+  assert.deepEqual(
+    await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared),
+    [
+      `Estou assistindo à TV Morvo ao vivo! Assista você também pelo aplicativo da Rádio Morvo: ${e2e.baseURL}/tv`,
+    ],
+  );
+  const events = await waitForEvents(before + 1);
+  assert.equal(events[events.length - 1].params.tela, 'TV');
+
+  const dismissing = await e2e.newPage();
+  await shareSheet(dismissing.context, 'dismiss');
+  await dismissing.page.goto('/tv');
+  await dismissing.page.getByTestId('barra-tv').getByLabel('COMPARTILHAR', { exact: true }).click();
+  await dismissing.page.waitForFunction(
+    () => (window as unknown as { __shared: string[] }).__shared.length > 0,
+  );
+  // The general bar's share: the main station's texts, no station in the link.
+  await page.goto('/');
+  await waitForRoute(page, 'RadioSelecionada');
+  await openDrawer(page);
+  await page.getByTestId('drawer').getByText('CONTATOS', { exact: true }).click();
+  await page.getByTestId('barra-general').getByLabel('COMPARTILHAR', { exact: true }).click();
+  await page.waitForFunction(
+    () => (window as unknown as { __shared: string[] }).__shared.length > 0,
+  );
+  assert.match(
+    (await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared[0])) ?? '',
+    new RegExp(`^Estou ouvindo Rádio Morvo .* ${e2e.baseURL}/radio/$`),
+  );
+  // The dismissed share, sent before the general one, left no event of its own.
+  const after = await waitForEvents(before + 2);
+  assert.equal(after.length, before + 2);
+  assert.deepEqual(
+    after.slice(before).map((event) => event.params.tela),
+    ['TV', 'Rádio Morvo'],
+  );
+});
+
+test('the social networks sheet opens from the drawer and from the bar, closes by a tap beside it, and opens pages in a new tab', async () => {
+  const { context, page } = await openApp();
+  await context.route('https://www.facebook.com/**', (route) =>
+    route.fulfill({ body: '<p>facebook</p>', contentType: 'text/html' }),
+  );
+
+  await openDrawer(page);
+  await page.getByTestId('drawer').getByText('REDES SOCIAIS', { exact: true }).click();
+  const sheet = page.getByTestId('redes-sociais');
+  await sheet.waitFor();
+  const rows = await sheet
+    .getByRole('button')
+    .evaluateAll((b) => b.map((e) => e.getAttribute('aria-label')));
+  // The facebookID entry has no row of its own.
+  assert.deepEqual(rows, ['Facebook', 'Instagram', 'Twitter', 'Youtube', 'Tiktok', 'Whatsapp']);
+
+  // The browser cannot open the network's app, so Facebook opens its page, without a handle on the app.
+  const [popup] = await Promise.all([
+    context.waitForEvent('page'),
+    sheet.getByLabel('Facebook').click(),
+  ]);
+  await popup.waitForLoadState();
+  assert.equal(popup.url(), 'https://www.facebook.com/radiomorvo');
+  assert.equal(await popup.evaluate(() => window.opener), null);
+  await popup.close();
+
+  // The sheet stays after a row, and the drawer under it stays open after the tap beside it.
+  await sheet.waitFor();
+  await page.getByTestId('redes-sociais-fora').click({ position: { x: 200, y: 40 } });
+  await sheet.waitFor({ state: 'detached' });
+  await inViewport(page, 'menu-drawer');
+
+  await page.getByTestId('drawer').getByLabel('Fechar menu').click();
+  await inViewport(page, 'menu-drawer', false);
+  await page.getByTestId('barra-station').getByLabel('REDES SOCIAIS', { exact: true }).click();
+  await sheet.waitFor();
+  await page.getByTestId('redes-sociais-fora').click({ position: { x: 200, y: 40 } });
+  await sheet.waitFor({ state: 'detached' });
+});
+
+test('REDE MORVO opens the network in a new tab and the drawer stays open', async () => {
+  const { context, page } = await openApp();
+  await context.route('https://rede.radiomorvo.example/**', (route) =>
+    route.fulfill({ body: 'rede', contentType: 'text/html' }),
+  );
+  await openDrawer(page);
+  const [popup] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByTestId('drawer').getByText('REDE MORVO', { exact: true }).click(),
+  ]);
+  assert.equal(popup.url(), 'https://rede.radiomorvo.example/aplicativos');
+  await popup.close();
+  await inViewport(page, 'menu-drawer');
+});
+
+test('an address of another scheme in the document is never followed', async () => {
+  const sample = (await e2e.control.get('/conf/configuracoes_aplicativos.json')) as {
+    versao: number;
+    radios: { identificacao: string; redesSociais: unknown[] }[];
+  };
+  const hostile = structuredClone(sample);
+  hostile.versao += 1;
+  const main = hostile.radios.find((radio) => radio.identificacao === 'vavezoded');
+  assert.ok(main);
+  main.redesSociais = [
+    { instagram: 'javascript:window.__followed=1' },
+    { youtube: 'data:text/html,oi' },
+  ];
+  await e2e.control.setConfig(hostile);
+  try {
+    const { context, page } = await openApp();
+    const popups: string[] = [];
+    context.on('page', (p) => popups.push(p.url()));
+    await page.getByTestId('barra-station').getByLabel('REDES SOCIAIS', { exact: true }).click();
+    await page.getByTestId('redes-sociais').getByLabel('Instagram').click();
+    await page.getByTestId('redes-sociais').getByLabel('Youtube').click();
+    // Give a wrongly followed link the time to act.
+    await page.waitForTimeout(300);
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { __followed?: number }).__followed),
+      undefined,
+    );
+    assert.deepEqual(
+      await page.evaluate(() => (window as unknown as { __systemLinks: string[] }).__systemLinks),
+      [],
+    );
+    assert.deepEqual(popups, []);
+    assert.equal(page.url(), `${e2e.baseURL}/`);
+  } finally {
+    await e2e.control.reset();
+  }
+});
+
+test('landscape hides the bar and narrows the drawer; portrait brings both back', async () => {
+  const { page } = await openApp();
+  await openDrawer(page);
+  await page.getByTestId('drawer').getByText('CONTATOS', { exact: true }).click();
+  await page.getByTestId('barra-general').waitFor();
+  const drawerWidth = () =>
+    page.getByTestId('drawer').evaluate((d) => d.getBoundingClientRect().width);
+  assert.ok(Math.abs((await drawerWidth()) - 412 * 0.78) < 2);
+
+  await page.setViewportSize({ width: 860, height: 412 });
+  await page.getByTestId('barra-general').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => {
+    const d = document.querySelector('[data-testid="drawer"]');
+    return !!d && Math.abs(d.getBoundingClientRect().width - 860 * 0.5) < 2;
+  });
+
+  await page.setViewportSize({ width: 412, height: 860 });
+  await page.getByTestId('barra-general').waitFor();
+  await page.waitForFunction(() => {
+    const d = document.querySelector('[data-testid="drawer"]');
+    return !!d && Math.abs(d.getBoundingClientRect().width - 412 * 0.78) < 2;
+  });
+});
+
+test('each SITE press on the site bar loads the site again', async () => {
+  const { page } = await openApp();
+  await openDrawer(page);
+  await page.getByTestId('drawer').getByText('SITE', { exact: true }).click();
+  const frame = page.locator(`iframe[src*="${MAIN_SITE}"]`);
+  await frame.waitFor();
+  for (let press = 1; press <= 3; press += 1) {
+    await frame.evaluate((element, n) => element.setAttribute('data-press', String(n)), press);
+    await page.getByTestId('barra-site').getByLabel('SITE', { exact: true }).click();
+    // A new page view, still showing the main station's site.
+    await page.waitForFunction((path) => {
+      const frames = Array.from(document.querySelectorAll('iframe'));
+      return (
+        frames.length === 1 && !frames[0].hasAttribute('data-press') && frames[0].src.includes(path)
+      );
+    }, MAIN_SITE);
+  }
+  assert.equal(await page.title(), 'Site');
+});
+
+test('a swipe down on the social networks sheet closes it', async () => {
+  const { context, page } = await openApp({ hasTouch: true, isMobile: true });
+  await page.getByTestId('barra-station').getByLabel('REDES SOCIAIS', { exact: true }).tap();
+  const sheet = page.getByTestId('redes-sociais');
+  await sheet.waitFor();
+  // Once it has risen: its bottom on the bottom of the screen.
+  await page.waitForFunction(() => {
+    const panel = document.querySelector('[data-testid="redes-sociais"]');
+    return !!panel && Math.abs(panel.getBoundingClientRect().bottom - window.innerHeight) < 1;
+  });
+  const box = await sheet.boundingBox();
+  assert.ok(box);
+  const cdp = await context.newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 8; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + step * 15 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await sheet.waitFor({ state: 'detached' });
+});
+
+test('the scroll indicator follows the text: at the end its thumb meets the bottom of the track', async () => {
+  const { page } = await openApp();
+  await openDrawer(page);
+  await page.getByTestId('drawer').getByText('SOBRE A RÁDIO MORVO', { exact: true }).click();
+  const thumb = page.getByTestId('scroll-indicator-thumb');
+  await thumb.waitFor();
+  const edges = () =>
+    page.evaluate(() => {
+      const box = (id: string) =>
+        document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+      const track = box('scroll-indicator-track');
+      const bar = box('scroll-indicator-thumb');
+      return { top: bar.top - track.top, bottom: track.bottom - bar.bottom, length: bar.height };
+    });
+  const atTop = await edges();
+  assert.ok(Math.abs(atTop.top) < 1, `thumb starts at the top (${atTop.top})`);
+  assert.ok(atTop.length > 0);
+
+  // The scrolled element is the track's sibling.
+  await page.evaluate(() => {
+    const track = document.querySelector('[data-testid="scroll-indicator-track"]')!;
+    const scroller = Array.from(track.parentElement!.children).find(
+      (el) => el !== track,
+    ) as HTMLElement;
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  await page.waitForFunction(() => {
+    const track = document
+      .querySelector('[data-testid="scroll-indicator-track"]')!
+      .getBoundingClientRect();
+    const bar = document
+      .querySelector('[data-testid="scroll-indicator-thumb"]')!
+      .getBoundingClientRect();
+    return Math.abs(track.bottom - bar.bottom) < 1.5;
+  });
+  assert.ok(Math.abs((await edges()).length - atTop.length) < 1, 'the thumb keeps its length');
+});

@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createFakeLinking } from '../platform/linking/fake';
+import { createFakePlatform } from '../platform/fakes';
+import { PlatformProvider } from '../platform/PlatformProvider';
+import { makeStore } from '../store/makeStore';
+import { makeScale } from '../ui/scale';
+import type { RedeSocial } from '../store/models';
+import { BotaoTabBarRedesSociais } from './BotaoTabBarRedesSociais';
+import { ModalRedesSociais } from './ModalRedesSociais';
+
+const icones = [
+  { facebook: 'https://img.example/fb.svg', instagram: 'https://img.example/ig.svg' },
+];
+
+function withProviders(ui: React.ReactElement, platform = createFakePlatform()) {
+  const store = makeStore({ iconesRedesSociaisReducer: { iconesRedesSociais: icones } });
+  render(
+    <PlatformProvider platform={platform}>
+      <Provider store={store}>{ui}</Provider>
+    </PlatformProvider>,
+  );
+  return platform;
+}
+
+const rowNames = () =>
+  screen
+    .queryAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string)
+    .filter((l) => l !== 'Fechar redes sociais');
+
+test('one row per entry in order, without the facebookID entry; an unknown network has no picture', async () => {
+  const redes: RedeSocial[] = [
+    { instagram: 'https://instagram.example/a' },
+    { facebookID: 'fb://page/1' },
+    { mastodon: 'https://mastodon.example/@a' },
+    { facebook: 'https://facebook.example/a' },
+  ];
+  const onSwipe = jest.fn();
+  const platform = withProviders(
+    <ModalRedesSociais modalIsVisible onSwipe={onSwipe} redesSociais={redes} />,
+  );
+  expect(rowNames()).toEqual(['Instagram', 'Mastodon', 'Facebook']);
+  const pictures = (name: string) =>
+    screen.getByLabelText(name).findAll((n) => n.props.source?.uri !== undefined);
+  expect(pictures('Instagram')).not.toHaveLength(0);
+  expect(pictures('Mastodon')).toHaveLength(0);
+
+  // The sheet stays open after a row; a tap beside it asks to close.
+  await act(async () => fireEvent.press(screen.getByLabelText('Instagram')));
+  expect((platform.linking as ReturnType<typeof createFakeLinking>).opened).toEqual([
+    'https://instagram.example/a',
+  ]);
+  expect(onSwipe).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByLabelText('Fechar redes sociais'));
+  expect(onSwipe).toHaveBeenCalledTimes(1);
+});
+
+test('a list holding only the facebookID entry shows an empty panel', () => {
+  withProviders(
+    <ModalRedesSociais
+      modalIsVisible
+      onSwipe={() => {}}
+      redesSociais={[{ facebookID: 'fb://page/1' }]}
+    />,
+  );
+  expect(screen.getByTestId('redes-sociais')).toBeTruthy();
+  expect(rowNames()).toEqual([]);
+});
+
+describe('the bar button shows up to four icons, large when the list has exactly two entries', () => {
+  const icon = (n: number): RedeSocial => ({ [`rede${n}`]: `https://r${n}.example` });
+  test.each<[string, RedeSocial[], number, number]>([
+    [
+      'two entries, one of them the facebookID entry',
+      [{ facebookID: 'fb://page/1' }, { facebook: 'f' }],
+      1,
+      42,
+    ],
+    ['two networks', [{ facebook: 'f' }, { instagram: 'i' }], 2, 42],
+    ['three networks', [icon(1), icon(2), icon(3)], 3, 24],
+    ['six networks', [1, 2, 3, 4, 5, 6].map(icon), 4, 24],
+  ])('%s', (_name, redes, count, size) => {
+    withProviders(
+      <BotaoTabBarRedesSociais
+        label="REDES SOCIAIS"
+        redesSociais={redes}
+        modalIsVisible={false}
+        onPress={() => {}}
+        onSwipe={() => {}}
+      />,
+    );
+    const slots = screen.getAllByTestId('icone-rede');
+    expect(slots).toHaveLength(count);
+    const { width, height } = Dimensions.get('window');
+    const scaled = makeScale(width, height).s(size);
+    for (const slot of slots)
+      expect(slot.props.style).toMatchObject({ width: scaled, height: scaled, margin: 2.5 });
+  });
+});

@@ -1,0 +1,111 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createFakePlatform } from '../platform/fakes';
+import { createFakeOrientation } from '../platform/orientation/fake';
+import type { Orientation } from '../platform/orientation/types';
+import { PlatformProvider } from '../platform/PlatformProvider';
+import { makeStore } from '../store/makeStore';
+import { sampleRadio } from '../store/testing';
+import { AppText } from '../ui/AppText';
+import { CustomTabContent } from './CustomTabContent';
+import type { TabParamList } from './types';
+import { UnmountWhenBlurred } from './UnmountWhenBlurred';
+import { useOrientationRule } from './useOrientationRule';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+const METRICS = {
+  frame: { x: 0, y: 0, width: 350, height: 680 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function Contatos() {
+  const landscape = useOrientationRule({ hideTabBar: true });
+  return <AppText testID="flag">{landscape ? 'landscape' : 'portrait'}</AppText>;
+}
+function Sobre() {
+  return <AppText>sobre</AppText>;
+}
+
+async function open(initial: Orientation = 'PORTRAIT', autoRotate = true) {
+  const orientation = createFakeOrientation(initial, autoRotate);
+  const platform = createFakePlatform({ orientation });
+  const store = makeStore({
+    radiosReducer: { radios: [sampleRadio({ identificacao: 'vavezoded' })] },
+    identificacaoReducer: { identificacao: 'vavezoded' },
+  });
+  let navigate: (route: 'Sobre' | 'Contatos') => void = () => {};
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <PlatformProvider platform={platform}>
+        <Provider store={store}>
+          <NavigationContainer>
+            <Tab.Navigator
+              tabBar={(props) => {
+                navigate = (route) => props.navigation.navigate(route);
+                return <CustomTabContent {...props} />;
+              }}
+              screenOptions={{ headerShown: false }}
+              screenLayout={({ children }) => <UnmountWhenBlurred>{children}</UnmountWhenBlurred>}
+            >
+              <Tab.Screen name="Contatos" component={Contatos} />
+              <Tab.Screen name="Sobre" component={Sobre} />
+            </Tab.Navigator>
+          </NavigationContainer>
+        </Provider>
+      </PlatformProvider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+  return { orientation, navigate: (route: 'Sobre' | 'Contatos') => act(() => navigate(route)) };
+}
+
+const flag = () => screen.getByTestId('flag').props.children as string;
+const barShown = () => screen.queryByTestId('barra-general') !== null;
+
+async function turn(orientation: ReturnType<typeof createFakeOrientation>, to: Orientation) {
+  await act(async () => orientation.turn(to));
+}
+
+test('opened in landscape: the flag is set and the bar hidden, even with auto-rotate off', async () => {
+  const { orientation } = await open('LANDSCAPE-RIGHT', false);
+  expect(flag()).toBe('landscape');
+  expect(barShown()).toBe(false);
+  await turn(orientation, 'PORTRAIT');
+  expect(flag()).toBe('landscape');
+  expect(barShown()).toBe(false);
+});
+
+test('turns follow the rule: landscape hides the bar, face up brings it back, unknown changes nothing', async () => {
+  const { orientation } = await open();
+  expect(flag()).toBe('portrait');
+  expect(barShown()).toBe(true);
+  await turn(orientation, 'LANDSCAPE-LEFT');
+  expect([flag(), barShown()]).toEqual(['landscape', false]);
+  await turn(orientation, 'UNKNOWN');
+  expect([flag(), barShown()]).toEqual(['landscape', false]);
+  await turn(orientation, 'FACE-UP');
+  expect([flag(), barShown()]).toEqual(['portrait', true]);
+});
+
+test('a late auto-rotate answer acts on the orientation its notice carried', async () => {
+  const { orientation } = await open();
+  orientation.holdAutoRotate = true;
+  await turn(orientation, 'LANDSCAPE-LEFT');
+  // The device is already back upright when the answer about the first turn arrives.
+  orientation.orientation = 'PORTRAIT';
+  await act(async () => orientation.answerAutoRotate());
+  expect([flag(), barShown()]).toEqual(['landscape', false]);
+});
+
+test('the subscription ends with the screen', async () => {
+  const { orientation, navigate } = await open();
+  expect(orientation.listeners()).toBe(1);
+  await navigate('Sobre');
+  expect(orientation.listeners()).toBe(0);
+  await navigate('Contatos');
+  expect(orientation.listeners()).toBe(1);
+});
