@@ -72,12 +72,15 @@ function logo(station: Station, width: number, height: number, withSlogan: boole
   );
 }
 
-/** A white ring with a short label: a neutral stand-in for each network, no brand artwork. */
+/**
+ * A dark disc in a white ring with a short label: a neutral stand-in for each network, no brand
+ * artwork. Icons are drawn untinted on coloured panels and on the TV bar's white square alike.
+ */
 function networkIcon(label: string): string {
   const size = label.length > 1 ? 22 : 30;
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">' +
-    '<circle cx="32" cy="32" r="28" fill="none" stroke="#fff" stroke-width="4"/>' +
+    '<circle cx="32" cy="32" r="28" fill="#263238" stroke="#fff" stroke-width="4"/>' +
     `<text x="32" y="${32 + size * 0.36}" font-family="Arial, sans-serif" font-weight="700" font-size="${size}" fill="#fff" text-anchor="middle">${escapeXml(label)}</text>` +
     '</svg>\n'
   );
