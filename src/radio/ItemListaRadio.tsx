@@ -48,6 +48,7 @@ export const ItemListaRadio = memo(function ItemListaRadio({ item, input }: Item
     >
       <View>
         <Image
+          testID="imagem-lista"
           source={item.imagemRadioLista ? { uri: item.imagemRadioLista } : null}
           contentFit="contain"
           cachePolicy="memory-disk"

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../assets/img/AppImage';
@@ -26,7 +26,7 @@ export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
   useStandardHeader({ when: 'open' });
 
   // Worked out once per visit: the pages start at the day the screen was opened.
-  const pages = useMemo(() => schedulePages(dates, Date.now()), [dates]);
+  const [pages] = useState(() => schedulePages(dates, Date.now()));
   const [page, setPage] = useState(0);
 
   const week = scheduleOf(programacao, nomeVeiculo);

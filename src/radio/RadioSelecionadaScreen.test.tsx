@@ -198,9 +198,9 @@ test('the heart toggles the station in the favourites; twice leaves them as they
 });
 
 test.each([
-  ['main', main, true, false, true],
-  ['another', other, false, true, false],
-])('on the %s station back is consumed: %p, back arrow: %p, bell: %p', async (_name, radio, consumed, arrow, bell) => {
+  { name: 'main', radio: main, consumed: true, arrow: false, bell: true },
+  { name: 'another', radio: other, consumed: false, arrow: true, bell: false },
+])('on the $name station back is consumed: $consumed, back arrow: $arrow, bell: $bell', async ({ radio, consumed, arrow, bell }) => {
   const { platform } = open(radio);
   await screen.findByLabelText('Pausar');
   expect(platform.appControl.pressBack()).toBe(consumed);

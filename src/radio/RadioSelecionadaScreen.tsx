@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../assets/img/AppImage';
@@ -53,11 +53,14 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
   const playbackState = usePlaybackState(platform.audio);
   const playing = playbackState === 'playing';
   const playingRef = useRef(playing);
-  playingRef.current = playing;
 
-  // Latest station and colour, for handlers installed once when the screen opens.
+  // Latest station and colour, for handlers installed once when the screen opens. Kept fresh in a
+  // layout effect, so they are current before the take-up effect below runs.
   const current = useRef({ radio, color, identificacao });
-  current.current = { radio, color, identificacao };
+  useLayoutEffect(() => {
+    playingRef.current = playing;
+    current.current = { radio, color, identificacao };
+  }, [playing, radio, color, identificacao]);
   const startStream = useCallback(() => {
     controls.start(current.current.radio, current.current.color).catch(() => undefined);
   }, [controls]);
@@ -175,7 +178,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Favorito"
-              accessibilityState={{ checked: favourite }}
+              aria-checked={favourite}
               onPress={() => {
                 if (radio.identificacao !== undefined) dispatch(favoritosUpdate(radio.identificacao));
               }}

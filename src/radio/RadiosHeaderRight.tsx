@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppImage } from '../assets/img/AppImage';
 import { useAppSelector } from '../store/hooks';
@@ -23,15 +24,9 @@ export function RadiosHeaderRight(props: RadiosHeaderRightProps) {
     <View style={[styles.row, { paddingRight: s(12) }]}>
       {props.searchOpen ? (
         <>
-          <TextInput
-            accessibilityLabel="Buscar"
-            testID="campo-busca"
-            autoFocus
-            autoCapitalize="none"
-            autoCorrect={false}
-            allowFontScaling={false}
-            value={props.search}
-            onChangeText={props.onChangeSearch}
+          <SearchField
+            initial={props.search}
+            onChange={props.onChangeSearch}
             style={[styles.field, { borderColor: primaria, width: width * 0.42 }]}
           />
           <Pressable
@@ -51,7 +46,7 @@ export function RadiosHeaderRight(props: RadiosHeaderRightProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Mostrar favoritos"
-        accessibilityState={{ checked: props.favoritosSelecionado }}
+        aria-checked={props.favoritosSelecionado}
         onPress={props.onToggleFavoritos}
         style={{ marginLeft: s(12) }}
       >
@@ -63,6 +58,36 @@ export function RadiosHeaderRight(props: RadiosHeaderRightProps) {
         />
       </Pressable>
     </View>
+  );
+}
+
+interface SearchFieldProps {
+  initial: string;
+  onChange(text: string): void;
+  style: StyleProp<TextStyle>;
+}
+
+/**
+ * The search text field. It keeps its own text: the header is filled again only after the screen
+ * has seen a keystroke, and feeding the screen's text back would undo keys typed in between.
+ */
+function SearchField({ initial, onChange, style }: SearchFieldProps) {
+  const [text, setText] = useState(initial);
+  return (
+    <TextInput
+      accessibilityLabel="Buscar"
+      testID="campo-busca"
+      autoFocus
+      autoCapitalize="none"
+      autoCorrect={false}
+      allowFontScaling={false}
+      value={text}
+      onChangeText={(next) => {
+        setText(next);
+        onChange(next);
+      }}
+      style={style}
+    />
   );
 }
 

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Dimensions, StyleSheet } from 'react-native';
+
 import { createFakePlatform } from '../platform/fakes';
+import { createFakeOrientation } from '../platform/orientation/fake';
 import type { AppState } from '../store/AppState';
 import { sampleRadio } from '../store/testing';
+import { makeScale } from '../ui/scale';
 import { RadiosScreen } from './RadiosScreen';
 import { renderScreen } from './testing/renderScreen';
 
@@ -128,4 +132,33 @@ describe('a row', () => {
     fireEvent.press(screen.getByTestId('radio-cidade'));
     await waitFor(() => expect(probe()).toContain('"identificacao":"cidade"'));
   });
+});
+
+test.each([
+  // [turn, auto-rotate on, landscape sizes after it]
+  ['LANDSCAPE-LEFT', true, true],
+  ['LANDSCAPE-RIGHT', true, true],
+  ['LANDSCAPE-LEFT', false, false],
+] as const)('a row turned to %s with auto-rotate %p has landscape sizes: %p', async (turn, autoRotate, landscape) => {
+  const orientation = createFakeOrientation('PORTRAIT', autoRotate);
+  open({}, undefined, createFakePlatform({ orientation }));
+  await screen.findByTestId('radio-cidade');
+  act(() => orientation.turn(turn));
+  const { width, height } = Dimensions.get('window');
+  const { s } = makeScale(width, height);
+  const expected = landscape ? { width: s(175), height: s(100) } : { width: s(200), height: height * 0.16 };
+  await waitFor(() =>
+    expect(StyleSheet.flatten(screen.getAllByTestId('imagem-lista')[0].props.style)).toMatchObject(expected),
+  );
+});
+
+test('a row in landscape returns to portrait sizes on an upright turn, even with auto-rotate off', async () => {
+  const orientation = createFakeOrientation('LANDSCAPE-LEFT', false);
+  open({}, undefined, createFakePlatform({ orientation }));
+  const { width, height } = Dimensions.get('window');
+  const { s } = makeScale(width, height);
+  const picture = () => StyleSheet.flatten(screen.getAllByTestId('imagem-lista')[0].props.style);
+  await waitFor(() => expect(picture()).toMatchObject({ width: s(175), height: s(100) }));
+  act(() => orientation.turn('PORTRAIT'));
+  await waitFor(() => expect(picture()).toMatchObject({ width: s(200), height: height * 0.16 }));
 });

@@ -21,7 +21,7 @@ export function SleepTimerControl({ timer, color, size }: SleepTimerControlProps
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Timer de desligamento"
-        accessibilityState={{ checked: timer.timerAtivado }}
+        aria-checked={timer.timerAtivado}
         testID="cronometro"
         onPress={() => {
           setListOpen(false);

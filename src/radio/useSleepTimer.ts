@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { usePlatform } from '../platform/PlatformProvider';
 import type { TimerHandle } from '../platform/backgroundTimer/types';
@@ -36,7 +36,9 @@ export function useSleepTimer(stream: SleepTimerStream): SleepTimer {
   const [chosen, setChosen] = useState<string | null>(null);
   const handle = useRef<TimerHandle | null>(null);
   const latest = useRef(stream);
-  latest.current = stream;
+  useLayoutEffect(() => {
+    latest.current = stream;
+  });
 
   const clearPending = useCallback(() => {
     if (handle.current !== null) {
