@@ -3,12 +3,13 @@ import { startE2E } from '../../e2e/harness';
 import { buildWeb } from '../buildWeb.mjs';
 import { findChromium } from '../findChromium.mjs';
 import { bundleSize } from './bundleSize';
+import { configApply } from './configApply';
 import { restoreGate } from './restoreGate';
 import { searchKeystroke } from './searchKeystroke';
 import { tapToPlay } from './tapToPlay';
 import type { Bench } from './types';
 
-const BENCHES: Bench[] = [bundleSize, restoreGate, searchKeystroke, tapToPlay];
+const BENCHES: Bench[] = [bundleSize, restoreGate, configApply, searchKeystroke, tapToPlay];
 
 async function main() {
   const only = process.argv.slice(2);

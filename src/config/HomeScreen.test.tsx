@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { TabScreenProps } from '../navigation/types';
@@ -104,9 +104,11 @@ describe('HomeScreen', () => {
     const t = renderHome({ config: failing });
     act(() => t.network.set(true));
     await t.settle();
-    // The load begun at creation had no status yet; the one after the report knew it was on-line.
+    // The load begun at creation had no status yet, the one after the report knew it was on-line:
+    // each dialog is set by its own failure, so both show.
     expect(screen.getByText(SEM_CONEXAO_TEXTO)).toBeVisible();
-    fireEvent.press(screen.getAllByText('OK')[0]);
+    expect(screen.getByText(SEM_INTERNET_TEXTO)).toBeVisible();
+    fireEvent.press(within(screen.getByTestId('modal-sem-conexao')).getByText('OK'));
     expect(t.platform.appControl.exited).toBe(1);
   });
 

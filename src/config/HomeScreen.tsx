@@ -85,8 +85,9 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   return (
     <View style={styles.page} testID="home-screen">
       <ActivityIndicator size="large" color="#000" />
-      <ModalSemConexao modalVisible={semConexao} />
       <ModalSemInternet modalVisible={semInternet} canDismiss onPress={() => setSemInternet(false)} />
+      {/* Drawn last, so on top: when both show, a load failed while on-line, so the server is at fault. */}
+      <ModalSemConexao modalVisible={semConexao} />
     </View>
   );
 }

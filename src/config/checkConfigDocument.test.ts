@@ -13,7 +13,9 @@ describe('checkConfigDocument', () => {
   });
 
   test.each<[string, unknown, RegExp]>([
-    ['not JSON', '{"versao": 1,', /não é um JSON válido/],
+    ['a cut-off file', '{"versao": 1,', /^O arquivo termina antes do fim/],
+    ['an empty file', '  \n', /^O arquivo está vazio/],
+    ['a trailing comma, placed by line and column', '{\n  "versao": 1,\n}', /não é um JSON válido perto da linha 3, coluna 1/],
     ['a list', [testDocument], /precisa ser um registro \{ … \}, mas é uma lista/],
     ['a text where a text goes not', { ...testDocument, portal: 42 }, /^portal: deveria ser um texto, mas é um número/],
     ['a text where a list goes', { ...testDocument, sobres: 'x' }, /^sobres: deveria ser uma lista \[ … \], mas é um texto/],

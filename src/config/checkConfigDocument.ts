@@ -76,6 +76,23 @@ function describeIssue(document: unknown, issue: z.core.$ZodIssue): string {
   return `${where}: ${issue.message}`;
 }
 
+/** The parser's own message is in English; editors get the place of the fault in Portuguese. */
+function describeSyntaxError(text: string, message: string): string {
+  if (text.trim() === '') return 'O arquivo está vazio: ele precisa conter um documento JSON { … }.';
+  const position = /position (\d+)/.exec(message);
+  if (/end of JSON input/i.test(message) || (position && Number(position[1]) >= text.trimEnd().length)) {
+    return 'O arquivo termina antes do fim do documento: falta fechar alguma chave }, colchete ] ou aspas.';
+  }
+  let where = '';
+  if (position) {
+    const before = text.slice(0, Number(position[1]));
+    const line = before.split('\n').length;
+    const column = before.length - before.lastIndexOf('\n');
+    where = ` perto da linha ${line}, coluna ${column}`;
+  }
+  return `O arquivo não é um JSON válido${where}: confira vírgulas, aspas e chaves. (Detalhe: ${message})`;
+}
+
 /** Reads a configuration document's text and says, in plain words, what would not work. */
 export function checkConfigDocument(text: string): ConfigCheckReport {
   const problems: string[] = [];
@@ -84,7 +101,7 @@ export function checkConfigDocument(text: string): ConfigCheckReport {
   try {
     document = JSON.parse(text);
   } catch (error) {
-    problems.push(`O arquivo não é um JSON válido: ${(error as Error).message}`);
+    problems.push(describeSyntaxError(text, (error as Error).message));
     return { problems, warnings };
   }
   if (!isJsonObject(document)) {

@@ -7,6 +7,7 @@ import type { HttpResult } from '../platform/http/types';
 import { createFakeSplash } from '../platform/splash/fake';
 import { initialAppState, sliceSchemas, SLICE_KEYS, type AppState } from '../store/AppState';
 import { makeStore } from '../store/makeStore';
+import { parseStoredState, serializeState } from '../store/storedState';
 import { loadConfiguration } from './loadConfiguration';
 import { loadSchedule } from './loadSchedule';
 import { testDocument } from './testDocument';
@@ -50,6 +51,15 @@ describe('loadConfiguration', () => {
     t.actions.length = 0;
     await expect(t.load()).resolves.toBe('unchanged');
     expect(t.actions).toEqual([]);
+  });
+
+  test('a document without versao is applied once, also across a restart', async () => {
+    const unversioned = { ...testDocument, versao: undefined };
+    const first = setup(ok(unversioned));
+    await expect(first.load()).resolves.toBe('applied');
+    // The stored text read back at the next start must keep the version absent, not -1.
+    const restarted = setup(ok(unversioned), parseStoredState(serializeState(first.store.getState())));
+    await expect(restarted.load()).resolves.toBe('unchanged');
   });
 
   test.each<[string, HttpResult]>([

@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { readRoot, startE2E, type E2E } from './harness';
+
+const CONFIG_PATH = '/conf/configuracoes_aplicativos.json';
+const SEM_CONEXAO = 'Não foi possível conectar ao servidor. Tente novamente dentro de alguns instantes.';
+const SEM_INTERNET = 'Verifique sua conexão com a internet para escutar a rádio.';
+
+let e2e: E2E;
+before(async () => {
+  e2e = await startE2E();
+});
+afterEach(() => e2e.control.reset());
+after(() => e2e.close());
+
+const MAIN = '98,3 FM | Porto Alegre';
+
+/** The player of a station: the sleep timer only the player has, and the station's description. */
+async function waitForPlayer(page: Page, textoDescricao: string) {
+  await page.getByLabel('Timer de desligamento').waitFor();
+  await page.getByText(textoDescricao, { exact: true }).first().waitFor();
+}
+
+async function storedVersao(page: Page) {
+  const root = (await readRoot(page)) as { versaoReducer?: { versao?: number } } | null;
+  return root?.versaoReducer?.versao;
+}
+
+/** The app has applied a document and written it down. */
+async function waitForStoredVersao(page: Page, versao: number) {
+  await page.waitForFunction((wanted) => {
+    const root = window.localStorage.getItem('root');
+    return root !== null && JSON.parse(root).versaoReducer?.versao === wanted;
+  }, versao);
+}
+
+/**
+ * Opens the app as a device with no network whose browser still has the page: the page and its
+ * files come as from the cache, every other request meets the off-line network. The app's code
+ * waits until the device is off-line, so the app never sees it on-line.
+ */
+async function openOffline(context: BrowserContext, page: Page, path = '/') {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const cached = new Set(['document', 'script', 'stylesheet', 'font']);
+  await page.route(
+    (url) => url.pathname !== CONFIG_PATH && url.pathname !== '/grade.php',
+    async (route) => {
+      const request = route.request();
+      if (!cached.has(request.resourceType())) return route.continue();
+      if (request.resourceType() === 'script') await gate;
+      const answer = await fetch(request.url());
+      await route.fulfill({
+        status: answer.status,
+        headers: Object.fromEntries(answer.headers),
+        body: Buffer.from(await answer.arrayBuffer()),
+      });
+    },
+  );
+  await page.goto(path, { waitUntil: 'commit' });
+  await context.setOffline(true);
+  release();
+}
+
+test('a first start applies the sample and opens the main station; a raised versao is applied again', async () => {
+  const sample = (await e2e.control.get(CONFIG_PATH)) as Record<string, unknown> & { versao: number; radios: Record<string, unknown>[] };
+  const { page } = await e2e.newPage();
+  await page.goto('/');
+  await waitForPlayer(page, MAIN);
+  await waitForStoredVersao(page, sample.versao);
+  const root = (await readRoot(page)) as Record<string, Record<string, unknown>>;
+  assert.deepEqual(root.identificacaoReducer.identificacao, 'vavezoded');
+  assert.deepEqual(root.coresReducer.cores, {
+    primaria: sample.radios[0].corPrimaria,
+    primariaOpacidade: sample.radios[0].corPrimariaOpacidade,
+  });
+  assert.equal((root.radiosReducer.radios as unknown[]).length, sample.radios.length);
+  assert.ok(Array.isArray(root.programacaoReducer.programacao), 'the schedule is stored beside the configuration');
+
+  // The network publishes a new version with a renamed main station.
+  const radios = sample.radios.map((radio, i) => (i === 0 ? { ...radio, titulo: 'Rádio Morvo Nova' } : radio));
+  await e2e.control.setConfig({ ...sample, versao: sample.versao + 1, radios });
+  await page.reload();
+  await waitForStoredVersao(page, sample.versao + 1);
+  const renamed = (await readRoot(page)) as { radiosReducer: { radios: { titulo: string }[] } };
+  assert.equal(renamed.radiosReducer.radios[0].titulo, 'Rádio Morvo Nova');
+});
+
+test('a later start opens the stored main station at once, before the configuration answers', async () => {
+  const { page } = await e2e.newPage();
+  await page.goto('/');
+  await waitForPlayer(page, MAIN);
+  await page.waitForFunction(() => window.localStorage.getItem('root')?.includes('vavezoded'));
+
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  await page.route(`**${CONFIG_PATH}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  await waitForPlayer(page, MAIN);
+  answer();
+});
+
+const links: [string, string, (page: Page) => Promise<void>][] = [
+  [
+    'the TV link opens the TV',
+    '/tv',
+    async (page) => {
+      await page.getByTestId('tv-screen').waitFor();
+      await page.getByTestId('home-screen').waitFor({ state: 'detached' });
+      assert.equal(await page.getByLabel('Timer de desligamento').count(), 0);
+    },
+  ],
+  ['a station link opens that station through the catalogue', '/radio/morvosul', (page) => waitForPlayer(page, '95,9 FM | Pelotas')],
+  [
+    'a station link without a station opens the catalogue alone',
+    '/radio/',
+    async (page) => {
+      await page.getByTestId('lista-radios').waitFor();
+      assert.equal(await page.getByLabel('Timer de desligamento').count(), 0);
+    },
+  ],
+  ['the TV link with a query opens the main station', '/tv?origem=compartilhar', (page) => waitForPlayer(page, MAIN)],
+];
+for (const [name, path, opened] of links) {
+  test(name, async () => {
+    const { page } = await e2e.newPage();
+    await page.goto(path);
+    await opened(page);
+  });
+}
+
+test('a first start with the server failing shows the server dialog on top; its OK closes the app', async () => {
+  await e2e.control.fail(CONFIG_PATH, 500);
+  const { page } = await e2e.newPage();
+  await page.goto('/');
+  const dialog = page.getByTestId('modal-sem-conexao');
+  await dialog.getByText(SEM_CONEXAO, { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('home-screen').count(), 1, 'the start screen stays');
+  // A click reaches the button only when no other dialog covers it.
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await page.waitForURL('about:blank');
+
+  // Started again once the server is back, the app goes on.
+  await e2e.control.reset();
+  await page.goto(e2e.baseURL + '/');
+  await waitForPlayer(page, MAIN);
+});
+
+test('a first start off-line shows the internet dialog; back on-line and after OK the main station opens', async () => {
+  const { context, page } = await e2e.newPage();
+  await openOffline(context, page);
+  const dialog = page.getByTestId('modal-sem-internet');
+  await dialog.getByText(SEM_INTERNET, { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('modal-sem-conexao').count(), 0);
+
+  // OK while still off-line: the start screen stays and waits.
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('home-screen').count(), 1);
+  assert.equal(await storedVersao(page), -1);
+
+  await context.setOffline(false);
+  await waitForPlayer(page, MAIN);
+});
+
+test('a second start off-line opens the stored main station', async () => {
+  const { context, page } = await e2e.newPage();
+  await page.goto('/');
+  await waitForPlayer(page, MAIN);
+  await page.waitForFunction(() => window.localStorage.getItem('root')?.includes('vavezoded'));
+
+  const again = await context.newPage();
+  await page.close();
+  await openOffline(context, again);
+  await waitForPlayer(again, MAIN);
+  assert.equal(await again.evaluate(() => navigator.onLine), false);
+});
