@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startE2E, type E2E } from './harness';
+import { AUDIO_RECORDER, MEDIA_SESSION_RECORDER } from './pageHooks';
 
 const ALERT = 'Não foi possível conectar ao servidor. Tente novamente dentro de alguns minutos.';
 
@@ -48,29 +49,7 @@ async function waitForOpenStreams(expected: Record<string, number>) {
   }
 }
 
-/**
- * The app's audio element lives outside the page's tree, so the page is opened with a hook that
- * keeps every element made with `new Audio()` and every Media Session action handler. Plain text:
- * a compiled function would carry helpers the page does not have.
- */
-const RECORDER = `
-  window.__audios = [];
-  window.__actions = {};
-  const NativeAudio = window.Audio;
-  const Recorded = function (src) {
-    const element = new NativeAudio(src);
-    window.__audios.push(element);
-    return element;
-  };
-  Recorded.prototype = NativeAudio.prototype;
-  window.Audio = Recorded;
-  const session = navigator.mediaSession;
-  const setActionHandler = session.setActionHandler.bind(session);
-  session.setActionHandler = (action, handler) => {
-    window.__actions[action] = handler;
-    setActionHandler(action, handler);
-  };
-`;
+const RECORDER = AUDIO_RECORDER + MEDIA_SESSION_RECORDER;
 
 async function withApp(path: string, run: (page: Page) => Promise<void>) {
   const { context, page } = await e2e.newPage();

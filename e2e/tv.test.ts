@@ -4,6 +4,7 @@ import { after, afterEach, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startE2E, type E2E } from './harness';
+import { AUDIO_RECORDER } from './pageHooks';
 
 let e2e: E2E;
 let sample: Record<string, unknown> & { flags: Record<string, unknown> };
@@ -15,21 +16,6 @@ before(async () => {
 afterEach(() => e2e.control.reset());
 after(() => e2e.close());
 
-/**
- * The radio's audio element lives outside the page's tree: keep every element made with
- * `new Audio()`. Plain text, since a compiled function would carry helpers the page lacks.
- */
-const AUDIO_RECORDER = `
-  window.__audios = [];
-  const NativeAudio = window.Audio;
-  const Recorded = function (src) {
-    const element = new NativeAudio(src);
-    window.__audios.push(element);
-    return element;
-  };
-  Recorded.prototype = NativeAudio.prototype;
-  window.Audio = Recorded;
-`;
 
 type VideoState = {
   time: number;
