@@ -40,6 +40,8 @@ if (!onlyE2E) {
   if (existsSync('tsconfig.native.json')) {
     check('type check (native)', run('type check (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']));
   }
+  // Offline and a few seconds: the Android project generated from app.config.ts, in a copy.
+  check('prebuild (Android)', run('prebuild (Android)', 'node', ['scripts/prebuildCheck.mjs']));
 
   const jestOut = '.e2e-results/jest.json';
   const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]);

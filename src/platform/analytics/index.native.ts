@@ -1,8 +1,12 @@
+import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+
 import type { Analytics } from './types';
 
-// The native analytics module is linked in the store builds; without it events are dropped.
+// Firebase Analytics; a failure reaches the caller (the share action shows it).
 const analytics = {
-  async logEvent() {},
+  async logEvent(name, params) {
+    await logEvent(getAnalytics(), name, params);
+  },
 } satisfies Analytics;
 
 export default analytics;

@@ -1,5 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import MorvoDevice from '../../../modules/morvo-device';
 import { createOrientationSubscriptions } from './subscriptions';
 import type { Orientation, OrientationService } from './types';
 
@@ -27,8 +28,8 @@ const orientation = {
     return fromExpo(await ScreenOrientation.getOrientationAsync());
   },
   async getAutoRotateState() {
-    // The orientation module cannot read the system setting; the interface turning at all means on.
-    return true;
+    // Android's system switch; iOS has none to read (a rotation lock just keeps the interface still).
+    return MorvoDevice?.isAutoRotateOn() ?? true;
   },
   addListener(listener, options) {
     nativeSubscription ??= ScreenOrientation.addOrientationChangeListener((event) =>

@@ -43,7 +43,6 @@ function NativeWebPageView({
       onMessage={handleMessage}
       cacheEnabled={cacheEnabled}
       cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
-      incognito={!cacheEnabled && Platform.OS === 'ios'}
       // iOS draws its own refresh control; Android gets the one around the view below.
       pullToRefreshEnabled={pullToRefresh && Platform.OS === 'ios'}
       onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}

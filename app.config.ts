@@ -1,0 +1,95 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * The app's Expo configuration. Build-time inputs come from the environment:
+ * - EXPO_PUBLIC_DEEP_LINK_BASE: the links that open the app (same default as src/settings.ts);
+ * - GOOGLE_SERVICES_JSON / GOOGLE_SERVICE_INFO_PLIST: paths to the push service's files, which
+ *   hold the project's keys and so are never committed;
+ * - MORVO_APP_ID: the store identity (Android package and iOS bundle identifier).
+ */
+const APP_ID = process.env.MORVO_APP_ID || 'br.com.radiomorvo.app';
+const DEEP_LINK_BASE = (process.env.EXPO_PUBLIC_DEEP_LINK_BASE || 'http://link.radiomorvo.example').replace(/\/+$/, '');
+
+/** Host (with a port, if any) of the deep-link base, as intent filters and associated domains take it. */
+export function deepLinkHost(base: string): { host: string; port?: string } {
+  const match = /^https?:\/\/([^/:?#]+)(?::(\d+))?/i.exec(base);
+  if (!match) throw new Error(`EXPO_PUBLIC_DEEP_LINK_BASE inválido: ${base}`);
+  return { host: match[1].toLowerCase(), ...(match[2] ? { port: match[2] } : {}) };
+}
+
+const link = deepLinkHost(DEEP_LINK_BASE);
+
+// The TV link and the station links, over the network's http base and its https twin (App Links
+// are verified over https).
+const deepLinkData = ['http', 'https'].flatMap((scheme) => [
+  { scheme, host: link.host, ...(link.port ? { port: link.port } : {}), path: '/tv' },
+  { scheme, host: link.host, ...(link.port ? { port: link.port } : {}), pathPrefix: '/radio/' },
+]);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'RadioMorvo',
+  slug: 'radio-morvo',
+  scheme: 'radiomorvo',
+  version: '1.0.0',
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: APP_ID,
+    supportsTablet: true,
+    googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
+    associatedDomains: [`applinks:${link.host}${link.port ? `:${link.port}` : ''}`],
+    infoPlist: {
+      // Live radio keeps playing with the screen off; push messages wake the app.
+      UIBackgroundModes: ['audio', 'remote-notification'],
+    },
+  },
+  android: {
+    package: APP_ID,
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.READ_PHONE_STATE',
+      'android.permission.WAKE_LOCK',
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+    ],
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: deepLinkData,
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Rádio Morvo',
+    lang: 'pt-BR',
+  },
+  plugins: [
+    [
+      'expo-build-properties',
+      {
+        // The Firebase pods need frameworks; linked statically, from CocoaPods (see disableSPM).
+        ios: {
+          useFrameworks: 'static',
+          buildReactNativeFromSource: true,
+          forceStaticLinking: ['RNFBApp', 'RNFBMessaging', 'RNFBAnalytics'],
+        },
+      },
+    ],
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    '@react-native-firebase/messaging',
+    '@react-native-firebase/analytics',
+    ['expo-screen-orientation', { initialOrientation: 'DEFAULT' }],
+    // Without options: its background settings would strip the radio's background audio mode.
+    'expo-video',
+    // The keys are read without biometrics: no Face ID question.
+    ['expo-secure-store', { faceIDPermission: false }],
+    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+  ],
+});

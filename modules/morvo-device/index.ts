@@ -1,0 +1,1 @@
+export { default, type CallStateEvent, type MorvoDeviceModule } from './src/MorvoDeviceModule';

@@ -1,0 +1,242 @@
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+
+import { createPlaybackService } from '../../radio/playbackService';
+import { makeStore } from '../../store/makeStore';
+import type { Radio } from '../../store/models';
+import { createFakeErrors } from '../errors/fake';
+import { createFakeNetwork } from '../network/fake';
+import type { BackgroundTimer } from '../backgroundTimer/types';
+import type { AudioPlayback } from './types';
+
+/**
+ * The track player's and the background timer's native halves, recording what reaches them. Each
+ * request may be held open, to show that the next one waits for it.
+ */
+function fakeNatives() {
+  const calls: string[] = [];
+  const held = new Map<string, () => void>();
+  const hold = new Set<string>();
+  const request =
+    (name: string, answer: (...args: unknown[]) => unknown = () => undefined) =>
+    (...args: unknown[]) => {
+      calls.push(name === 'setQueue' || name === 'add' ? `${name}:${(args[0] as { url: string }[]).map((t) => t.url)}` : name);
+      if (!hold.has(name)) return Promise.resolve(answer(...args));
+      return new Promise((resolve) => held.set(name, () => resolve(answer(...args))));
+    };
+  const trackPlayer = {
+    // The native half hands these numbers out as the capability constants.
+    CAPABILITY_PLAY: 0,
+    CAPABILITY_PAUSE: 1,
+    CAPABILITY_STOP: 2,
+    addListener: () => {},
+    removeListeners: () => {},
+    setupPlayer: request('setupPlayer'),
+    reset: request('reset'),
+    updateOptions: request('updateOptions'),
+    add: request('add'),
+    setQueue: request('setQueue'),
+    skipToNext: request('skipToNext'),
+    play: request('play'),
+    pause: request('pause'),
+    stop: request('stop'),
+    setVolume: request('setVolume'),
+    getVolume: request('getVolume', () => 0.4),
+    getPlaybackState: request('getPlaybackState', () => ({ state: 'loading' })),
+  };
+  const backgroundTimer = {
+    addListener: () => {},
+    removeListeners: () => {},
+    setTimeout: (id: number, ms: number) => {
+      setTimeout(() => DeviceEventEmitter.emit('backgroundTimer.timeout', id), ms);
+    },
+  };
+  return { calls, hold, held, trackPlayer, backgroundTimer };
+}
+
+const natives = fakeNatives();
+NativeModules.TrackPlayerModule = natives.trackPlayer;
+NativeModules.RNBackgroundTimer = natives.backgroundTimer;
+// Loaded after the native halves are in place, as on a phone.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const audio: AudioPlayback = require('./index.native').default;
+const backgroundTimer: BackgroundTimer = require('../backgroundTimer/index.native').default;
+const { createNativeAudioPlayback }: typeof import('./nativePlayback') = require('./nativePlayback');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const station: Radio = {
+  identificacao: 'vavezoded',
+  titulo: 'Rádio Vavezoded',
+  slogan: 'A voz do vale',
+  link: 'https://radio.example/streams/vavezoded.mp3',
+  imagemRadioPlayer: 'https://radio.example/img/vavezoded.png',
+};
+
+const flush = async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+};
+
+beforeEach(() => {
+  natives.calls.length = 0;
+  natives.hold.clear();
+  natives.held.clear();
+});
+
+describe('requests', () => {
+  it('each waits for the one before it, so a reset lands before the next station', async () => {
+    natives.hold.add('reset');
+    const done: string[] = [];
+    const reset = audio.reset().then(() => done.push('reset'));
+    const add = audio.add({ id: '', url: 'https://a.example/1.mp3', title: 'A', artist: 'B', artwork: '' });
+    const play = audio.play();
+    await flush();
+    expect(natives.calls).toEqual(['reset']);
+    natives.held.get('reset')?.();
+    await Promise.all([reset, add, play]);
+    expect(natives.calls).toEqual(['reset', 'add:https://a.example/1.mp3', 'play']);
+    expect(done).toEqual(['reset']);
+  });
+
+  it('never rejects; a failed request lets the next ones through', async () => {
+    const original = natives.trackPlayer.skipToNext;
+    natives.trackPlayer.skipToNext = () => Promise.reject(new Error('no next track'));
+    try {
+      await expect(audio.skipToNext()).resolves.toBeUndefined();
+      await audio.play();
+      expect(natives.calls).toEqual(['play']);
+    } finally {
+      natives.trackPlayer.skipToNext = original;
+    }
+  });
+
+  it('answers the state in its own words and the volume as the player holds it', async () => {
+    await expect(audio.getState()).resolves.toBe('connecting');
+    await expect(audio.getVolume()).resolves.toBe(0.4);
+  });
+});
+
+describe.each<['ios' | 'android', number]>([
+  ['ios', 2000],
+  ['android', 0],
+])('a lock-screen play on %s', (os, delay) => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    // The service's handlers live as long as the app; each case starts its own.
+    for (const notice of ['playback-state', 'playback-error', 'remote-play', 'remote-pause', 'remote-duck']) {
+      DeviceEventEmitter.removeAllListeners(notice);
+    }
+  });
+
+  async function startService(connected = true) {
+    const errors = createFakeErrors();
+    const platform = { os, audio, backgroundTimer, network: createFakeNetwork(connected), alerts: errors.alerts };
+    const store = makeStore({ radioAtualReducer: { radioAtual: station } });
+    await createPlaybackService(platform, store)();
+    return errors;
+  }
+
+  it(`queues a fresh item of the current station and plays ${delay} ms later`, async () => {
+    await startService();
+    DeviceEventEmitter.emit('remote-play', {});
+    await flush();
+    expect(natives.calls).toEqual([`setQueue:${station.link}`, ...(delay === 0 ? ['play'] : [])]);
+    if (delay > 0) {
+      await jest.advanceTimersByTimeAsync(delay - 1);
+      expect(natives.calls).not.toContain('play');
+      await jest.advanceTimersByTimeAsync(1);
+      await flush();
+      expect(natives.calls).toEqual([`setQueue:${station.link}`, 'play']);
+    }
+  });
+
+  it('does nothing while offline', async () => {
+    await startService(false);
+    DeviceEventEmitter.emit('remote-play', {});
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(natives.calls).toEqual([]);
+  });
+});
+
+describe('notices', () => {
+  afterEach(() => {
+    for (const notice of ['playback-state', 'playback-error', 'remote-duck']) DeviceEventEmitter.removeAllListeners(notice);
+  });
+
+  it.each<[string, object, unknown]>([
+    ['loading', { state: 'loading' }, { state: 'connecting' }],
+    ['ready', { state: 'ready' }, { state: 'ready' }],
+    ['buffering', { state: 'buffering' }, { state: 'buffering' }],
+    ['ended (a live stream that stopped)', { state: 'ended' }, { state: 'stopped' }],
+    ['error', { state: 'error', error: { code: 'x', message: 'y' } }, { state: 'error' }],
+    ['a state of a later version', { state: 'seeking' }, { state: 'none' }],
+  ])('player state %s', (_name, payload, expected) => {
+    const heard: unknown[] = [];
+    audio.addEventListener('playback-state', (notice) => heard.push(notice));
+    DeviceEventEmitter.emit('playback-state', payload);
+    expect(heard).toEqual([expected]);
+  });
+
+  it.each<[object, unknown]>([
+    [{ paused: true, permanent: false }, { paused: true }],
+    [{ paused: false }, { paused: false }],
+    [{}, { paused: false }],
+  ])('audio focus %p', (payload, expected) => {
+    const heard: unknown[] = [];
+    audio.addEventListener('remote-duck', (notice) => heard.push(notice));
+    DeviceEventEmitter.emit('remote-duck', payload);
+    expect(heard).toEqual([expected]);
+  });
+
+  it('passes the stream failure message and stops hearing after unsubscribing', () => {
+    const heard: unknown[] = [];
+    const unsubscribe = audio.addEventListener('playback-error', (notice) => heard.push(notice));
+    DeviceEventEmitter.emit('playback-error', { code: 'android-io', message: 'Connection refused' });
+    unsubscribe();
+    DeviceEventEmitter.emit('playback-error', { code: 'android-io', message: 'again' });
+    expect(heard).toEqual([{ message: 'Connection refused' }]);
+  });
+});
+
+describe('options', () => {
+  it('offers play and pause everywhere, ends with the app and tints the notification', async () => {
+    const sent: unknown[] = [];
+    const original = natives.trackPlayer.updateOptions;
+    natives.trackPlayer.updateOptions = async (options: unknown) => void sent.push(options);
+    try {
+      await audio.updateOptions({ stopWithApp: true, color: '#ff0000', capabilities: ['play', 'pause'] });
+      await audio.updateOptions({ stopWithApp: false, capabilities: ['play'] });
+    } finally {
+      natives.trackPlayer.updateOptions = original;
+    }
+    expect(sent[0]).toMatchObject({
+      capabilities: [0, 1],
+      notificationCapabilities: [0, 1],
+      compactCapabilities: [0, 1],
+      android: { appKilledPlaybackBehavior: 'stop-playback-and-remove-notification' },
+      color: expect.any(Number),
+    });
+    expect(sent[1]).toMatchObject({ android: { appKilledPlaybackBehavior: 'continue-playback' } });
+    expect(sent[1]).not.toHaveProperty('color');
+  });
+});
+
+describe('the playback service function', () => {
+  it('runs once on iOS, on the next tick after registration', async () => {
+    let runs = 0;
+    audio.registerPlaybackService(() => void (runs += 1));
+    expect(runs).toBe(0);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(runs).toBe(1);
+  });
+
+  it('runs once however often Android starts the service task', async () => {
+    const tasks: (() => () => Promise<void>)[] = [];
+    const player = { registerPlaybackService: (factory: () => () => Promise<void>) => void tasks.push(factory) };
+    const service = createNativeAudioPlayback(player as never, () => null);
+    let runs = 0;
+    service.registerPlaybackService(() => void (runs += 1));
+    await tasks[0]()();
+    await tasks[0]()();
+    expect(runs).toBe(1);
+  });
+});

@@ -1,0 +1,134 @@
+import type TrackPlayer from '@weights-ai/react-native-track-player';
+import {
+  AppKilledPlaybackBehavior,
+  Capability,
+  Event,
+  type AddTrack,
+  type UpdateOptions,
+} from '@weights-ai/react-native-track-player';
+
+import type { AudioNotice, AudioNotices, AudioPlayback, PlaybackItem, PlaybackState, PlayerOptions } from './types';
+
+type Player = typeof TrackPlayer;
+
+/** The states the track player reports, in our words; "loading" is its wait for the stream. */
+export function playbackStateOf(state: unknown): PlaybackState {
+  switch (state) {
+    case 'ready':
+    case 'playing':
+    case 'paused':
+    case 'stopped':
+    case 'buffering':
+    case 'error':
+    case 'none':
+      return state;
+    case 'loading':
+      return 'connecting';
+    // A live stream that ends has stopped: the next play reconnects.
+    case 'ended':
+      return 'stopped';
+    default:
+      return 'none';
+  }
+}
+
+const PLAYER_EVENTS: { [N in AudioNotice]: Event } = {
+  'playback-state': Event.PlaybackState,
+  'playback-error': Event.PlaybackError,
+  'remote-play': Event.RemotePlay,
+  'remote-pause': Event.RemotePause,
+  'remote-duck': Event.RemoteDuck,
+};
+
+/** Turns a track player event's payload into the notice our handlers expect. */
+export function noticeOf<N extends AudioNotice>(notice: N, payload: unknown): AudioNotices[N] {
+  const fields = (payload ?? {}) as Record<string, unknown>;
+  switch (notice) {
+    case 'playback-state':
+      return { state: playbackStateOf(fields.state) } as AudioNotices[N];
+    case 'playback-error':
+      return { message: typeof fields.message === 'string' ? fields.message : '' } as AudioNotices[N];
+    case 'remote-duck':
+      return { paused: fields.paused === true } as AudioNotices[N];
+    default:
+      return {} as AudioNotices[N];
+  }
+}
+
+function trackOf(item: PlaybackItem): AddTrack {
+  return {
+    id: item.id,
+    url: item.url,
+    title: item.title,
+    artist: item.artist,
+    // An empty address would make the notification try to load a picture from nowhere.
+    artwork: item.artwork || undefined,
+    isLiveStream: true,
+  };
+}
+
+const CAPABILITIES = { play: Capability.Play, pause: Capability.Pause } as const;
+
+/** Our player options as the track player takes them; `toColor` turns "#rrggbb" into its number. */
+export function updateOptionsOf(options: PlayerOptions, toColor: (color: string) => number | null): UpdateOptions {
+  const capabilities = options.capabilities.map((name) => CAPABILITIES[name]);
+  const color = options.color ? toColor(options.color) : null;
+  return {
+    capabilities,
+    notificationCapabilities: capabilities,
+    compactCapabilities: capabilities,
+    android: {
+      appKilledPlaybackBehavior: options.stopWithApp
+        ? AppKilledPlaybackBehavior.StopPlaybackAndRemoveNotification
+        : AppKilledPlaybackBehavior.ContinuePlayback,
+    },
+    ...(color === null ? {} : { color }),
+  };
+}
+
+/**
+ * The background player on phones. Every request waits for the one before it, since the screens
+ * rely on a reset landing before the next station's requests; a failed request resolves quietly
+ * (the stream's own failures arrive as "playback-error").
+ */
+export function createNativeAudioPlayback(player: Player, toColor: (color: string) => number | null): AudioPlayback {
+  let tail: Promise<unknown> = Promise.resolve();
+  const inOrder = <T>(request: () => Promise<T>, fallback: T): Promise<T> => {
+    const run = tail.then(request).catch(() => fallback);
+    tail = run;
+    return run;
+  };
+  const quietly = (request: () => Promise<unknown>) => inOrder(async () => void (await request()), undefined);
+
+  return {
+    setupPlayer: ({ waitForBuffer }) =>
+      // The player pauses for calls and other apps by itself and reports it as "remote-duck".
+      quietly(() => player.setupPlayer({ waitForBuffer, autoHandleInterruptions: true })),
+    registerPlaybackService(service) {
+      // Android starts the service's task again whenever its media service is re-created; the
+      // handlers must still be installed only once per run of the app.
+      let started = false;
+      player.registerPlaybackService(() => async () => {
+        if (started) return;
+        started = true;
+        await service();
+      });
+    },
+    reset: () => quietly(() => player.reset()),
+    updateOptions: (options) => quietly(() => player.updateOptions(updateOptionsOf(options, toColor))),
+    getVolume: () => inOrder(() => player.getVolume(), 1),
+    setVolume: (volume) => quietly(() => player.setVolume(Math.min(1, Math.max(0, volume)))),
+    add: (item) => quietly(() => player.add(trackOf(item))),
+    skipToNext: () => quietly(() => player.skipToNext()),
+    setQueue: (items) => quietly(() => player.setQueue(items.map(trackOf))),
+    play: () => quietly(() => player.play()),
+    pause: () => quietly(() => player.pause()),
+    stop: () => quietly(() => player.stop()),
+    getState: () => inOrder(async () => playbackStateOf((await player.getPlaybackState()).state), 'none' as PlaybackState),
+    addEventListener(notice, handler) {
+      const subscription = player.addEventListener(PLAYER_EVENTS[notice], ((payload: unknown) =>
+        handler(noticeOf(notice, payload))) as never);
+      return () => subscription.remove();
+    },
+  };
+}
