@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
@@ -6,6 +5,7 @@ import type { RedeSocial } from '../store/models';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { ModalRedesSociais } from './ModalRedesSociais';
+import { NetworkIcon } from './NetworkIcon';
 import { iconFor, networkKey, shownEntries } from './redesSociais';
 
 export interface BotaoTabBarRedesSociaisProps {
@@ -57,19 +57,13 @@ export function BotaoTabBarRedesSociais({
             const key = networkKey(entry);
             const icon = key === undefined ? undefined : iconFor(icones, key);
             return (
-              <View
+              <NetworkIcon
                 key={`${key}-${index}`}
                 testID="icone-rede"
-                style={{ width: iconSize, height: iconSize, margin: 2.5 }}
-              >
-                {icon ? (
-                  <Image
-                    source={{ uri: icon }}
-                    style={{ width: iconSize, height: iconSize }}
-                    contentFit="contain"
-                  />
-                ) : null}
-              </View>
+                icon={icon}
+                size={iconSize}
+                style={{ margin: 2.5 }}
+              />
             );
           })}
         </View>

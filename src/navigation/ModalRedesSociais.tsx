@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import {
   Modal,
@@ -15,6 +14,7 @@ import { useAppSelector } from '../store/hooks';
 import type { RedeSocial } from '../store/models';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
+import { NetworkIcon } from './NetworkIcon';
 import { openRedeSocial } from './openRedeSocial';
 import { iconFor, isFacebookIdEntry, networkKey, networkName } from './redesSociais';
 
@@ -86,15 +86,7 @@ export function ModalRedesSociais({
                 accessibilityLabel={name}
                 onPress={() => void openRedeSocial(entry, redesSociais, linking, os)}
               >
-                <View style={{ width: iconSize, height: iconSize }}>
-                  {icon ? (
-                    <Image
-                      source={{ uri: icon }}
-                      style={{ width: iconSize, height: iconSize }}
-                      contentFit="contain"
-                    />
-                  ) : null}
-                </View>
+                <NetworkIcon icon={icon} size={iconSize} />
                 <AppText style={[styles.name, { fontSize }, textStyle]}>{name}</AppText>
               </Pressable>
             );

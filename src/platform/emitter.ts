@@ -24,3 +24,22 @@ export function createEmitter<T>(): Emitter<T> {
     },
   };
 }
+
+/** One emitter per notice name, each typed by its payload; made on first use. */
+export function createNoticeEmitters<Notices extends object>() {
+  const emitters = new Map<keyof Notices, Emitter<unknown>>();
+  const emitter = (notice: keyof Notices) => {
+    let e = emitters.get(notice);
+    if (!e) {
+      e = createEmitter<unknown>();
+      emitters.set(notice, e);
+    }
+    return e;
+  };
+  return {
+    on: <N extends keyof Notices>(notice: N, listener: (payload: Notices[N]) => void): Unsubscribe =>
+      emitter(notice).on(listener as (value: unknown) => void),
+    emit: <N extends keyof Notices>(notice: N, payload: Notices[N]) => emitter(notice).emit(payload),
+    count: (notice: keyof Notices) => emitter(notice).count(),
+  };
+}

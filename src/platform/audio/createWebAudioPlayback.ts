@@ -1,4 +1,4 @@
-import { createEmitter, type Emitter } from '../emitter';
+import { createNoticeEmitters } from '../emitter';
 import type { AudioNotice, AudioNotices, AudioPlayback, PlaybackItem, PlaybackState, PlayerOptions } from './types';
 
 /** The part of HTMLAudioElement the player uses. */
@@ -40,16 +40,8 @@ const UNUSED_ACTIONS: SessionAction[] = ['stop', 'nexttrack', 'previoustrack', '
  * tree, so playback outlives every screen.
  */
 export function createWebAudioPlayback(deps: WebAudioDeps): AudioPlayback {
-  const emitters = new Map<AudioNotice, Emitter<unknown>>();
-  const emitter = (notice: AudioNotice) => {
-    let e = emitters.get(notice);
-    if (!e) {
-      e = createEmitter<unknown>();
-      emitters.set(notice, e);
-    }
-    return e;
-  };
-  const emit = <N extends AudioNotice>(notice: N, payload: AudioNotices[N]) => emitter(notice).emit(payload);
+  const notices = createNoticeEmitters<AudioNotices>();
+  const emit = notices.emit;
 
   let element: MediaElement | null = null;
   let queue: PlaybackItem[] = [];
@@ -239,7 +231,7 @@ export function createWebAudioPlayback(deps: WebAudioDeps): AudioPlayback {
       return state;
     },
     addEventListener<N extends AudioNotice>(notice: N, handler: (payload: AudioNotices[N]) => void) {
-      return emitter(notice).on(handler as (value: unknown) => void);
+      return notices.on(notice, handler);
     },
   };
 }

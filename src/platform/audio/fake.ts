@@ -1,17 +1,9 @@
-import { createEmitter } from '../emitter';
+import { createNoticeEmitters } from '../emitter';
 import type { AudioNotice, AudioNotices, AudioPlayback, PlaybackItem, PlaybackState, PlayerOptions } from './types';
 
 /** Records every call in order; `notify` fires a notice as the service would. */
 export function createFakeAudio() {
-  const emitters = new Map<AudioNotice, ReturnType<typeof createEmitter<unknown>>>();
-  const emitter = (notice: AudioNotice) => {
-    let e = emitters.get(notice);
-    if (!e) {
-      e = createEmitter<unknown>();
-      emitters.set(notice, e);
-    }
-    return e;
-  };
+  const notices = createNoticeEmitters<AudioNotices>();
   const fake = {
     calls: [] as string[],
     queue: [] as PlaybackItem[],
@@ -69,16 +61,16 @@ export function createFakeAudio() {
       return fake.state;
     },
     addEventListener<N extends AudioNotice>(notice: N, handler: (payload: AudioNotices[N]) => void) {
-      return emitter(notice).on(handler as (value: unknown) => void);
+      return notices.on(notice, handler);
     },
     notify<N extends AudioNotice>(notice: N, payload: AudioNotices[N]) {
-      emitter(notice).emit(payload);
+      notices.emit(notice, payload);
     },
     setState(state: PlaybackState) {
       fake.state = state;
-      emitter('playback-state').emit({ state });
+      notices.emit('playback-state', { state });
     },
-    listeners: (notice: AudioNotice) => emitter(notice).count(),
+    listeners: (notice: AudioNotice) => notices.count(notice),
   } satisfies AudioPlayback & Record<string, unknown>;
   return fake;
 }
