@@ -10,7 +10,7 @@ import { selectRadios } from '../store/slices/radiosReducer';
 import { decideStartRoute } from './decideStartRoute';
 import { loadConfiguration } from './loadConfiguration';
 import { loadSchedule } from './loadSchedule';
-import { findMainStation } from './mainStation';
+import { findMainStationByFoldedId } from './mainStation';
 import { ModalSemConexao } from './ModalSemConexao';
 import { ModalSemInternet } from './ModalSemInternet';
 import { openStartRoute } from './openStartRoute';
@@ -67,7 +67,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
 
   // Start routing: also re-run by the network status, the stations and the dialogs.
   useEffect(() => {
-    if (!findMainStation(radios)) return;
+    if (!findMainStationByFoldedId(radios)) return;
     if (semConexao || semInternet) return;
     platform.deepLinks.getInitialLink().then(
       (link) => {

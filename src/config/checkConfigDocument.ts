@@ -1,7 +1,8 @@
-import type { z } from 'zod';
-
-import { configDocumentSchema, isJsonObject } from './configDocument';
-import { MAIN_STATION_ID } from './mainStation';
+import { isOpenableUrl, isWebPageUrl } from '../platform/linking/allowedUrl';
+import { isRecord } from '../store/isRecord';
+import { parseConfigDocument, type ConfigDocument } from './configDocument';
+import type { Expected, FieldRead, ReadIssue } from './lenientParse';
+import { findMainStationByFoldedId, MAIN_STATION_ID } from './mainStation';
 
 export interface ConfigCheckReport {
   /** Faults that make the app ignore or lose part of the document. */
@@ -17,6 +18,18 @@ const TYPE_NAMES: Record<string, string> = {
   object: 'um registro { … }',
   array: 'uma lista [ … ]',
   null: 'null',
+};
+
+const EXPECTED_NAMES: Record<Expected, string> = {
+  text: 'um texto',
+  number: 'um número',
+  boolean: 'true ou false',
+  list: 'uma lista [ … ]',
+  record: 'um registro { … }',
+  colour: 'uma cor',
+  textOrNumber: 'um texto ou um número',
+  tags: 'um texto (ou uma lista de textos)',
+  phone: 'um texto com o número (ou um número inteiro)',
 };
 
 function typeOf(value: unknown): string {
@@ -50,30 +63,81 @@ function describePath(document: unknown, path: readonly PropertyKey[]): string {
   return text || 'o documento';
 }
 
-// null stands for "absent" in the document; only null entries of a list are faults.
-function withoutNullFields(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutNullFields);
-  if (!isJsonObject(value)) return value;
-  const out: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(value)) if (field !== null) out[key] = withoutNullFields(field);
-  return out;
+const OUTCOME_TEXTS: Record<ReadIssue['outcome'], string> = {
+  kept: 'O aplicativo mantém o valor que já tinha (o do último documento aplicado; num aparelho novo, o padrão).',
+  leftOut: 'O aplicativo trata o valor como ausente.',
+  dropped: 'O aplicativo ignora esta entrada.',
+};
+
+function describeIssue(document: unknown, { path, value, expected, outcome }: ReadIssue): string {
+  const where = describePath(document, path);
+  const then = OUTCOME_TEXTS[outcome];
+  if (expected === 'colour' && typeof value === 'string') {
+    return `${where}: ${JSON.stringify(value)} não é uma cor que o aplicativo consiga ler. Use "#" e seis dígitos hexadecimais (como "#F37435") ou "rgb(r, g, b)" com números de 0 a 255. ${then}`;
+  }
+  if (expected === 'list' && Array.isArray(value)) {
+    return `${where}: nenhuma entrada da lista pôde ser lida. ${then}`;
+  }
+  if (expected === 'number' && typeof value === 'string') {
+    return `${where}: ${JSON.stringify(value)} não é um número (escreva só algarismos, com ponto para decimais). ${then}`;
+  }
+  return `${where}: deveria ser ${EXPECTED_NAMES[expected]}, mas é ${describeType(typeOf(value))}. ${then}`;
 }
 
-function describeIssue(document: unknown, issue: z.core.$ZodIssue): string {
-  const where = describePath(document, issue.path);
-  const value = valueAt(document, issue.path);
-  const last = issue.path[issue.path.length - 1];
-  if (issue.code === 'invalid_type') {
-    const expected = describeType(issue.expected);
-    return `${where}: deveria ser ${expected}, mas é ${describeType(typeOf(value))}. O aplicativo trata o valor como ausente.`;
+const valueOf = <T>(field: FieldRead<T>): T | undefined => (field.found === 'value' ? field.value : undefined);
+
+interface Address {
+  path: PropertyKey[];
+  url: string;
+  /** Streams and pages the app loads itself (not links handed to another app). */
+  loadedInApp: boolean;
+  appSchemes?: boolean;
+}
+
+/** Every address of the document that the app loads or hands to the link opener. */
+function addressesOf(document: ConfigDocument): Address[] {
+  const found: Address[] = [];
+  const add = (path: PropertyKey[], url: unknown, loadedInApp: boolean, appSchemes = false) => {
+    if (typeof url === 'string' && url.trim() !== '') found.push({ path, url, loadedInApp, appSchemes });
+  };
+  const redes = (path: PropertyKey[], list: readonly Record<string, unknown>[] | undefined) =>
+    list?.forEach((entry, i) => {
+      const key = Object.keys(entry)[0];
+      // The special `facebookID` entry may name the network's own app ("fb://…").
+      if (key !== undefined) add([...path, i, key], entry[key], false, key === 'facebookID');
+    });
+  for (const key of ['novidades', 'portal', 'anuncieConosco', 'trabalheConosco'] as const) {
+    add([key], valueOf(document[key]), true);
   }
-  if (issue.code === 'custom' && (last === 'corPrimaria' || last === 'corPrimariaOpacidade')) {
-    return `${where}: ${JSON.stringify(value)} não é uma cor que o aplicativo consiga ler. Use "#" e seis dígitos hexadecimais (como "#F37435") ou "rgb(r, g, b)" com números de 0 a 255.`;
+  add(['linkDinamicoAppRedeMorvo'], valueOf(document.linkDinamicoAppRedeMorvo), false);
+  const tv = valueOf(document.tv);
+  add(['tv', 'link'], tv?.link, true);
+  add(['tv', 'site'], tv?.site, true);
+  redes(['tv', 'redesSociais'], tv?.redesSociais);
+  valueOf(document.radios)?.forEach((radio, i) => {
+    add(['radios', i, 'link'], radio.link, true);
+    add(['radios', i, 'site'], radio.site, true);
+    redes(['radios', i, 'redesSociais'], radio.redesSociais);
+  });
+  const compartilhar = valueOf(document.compartilhar);
+  add(['compartilhar', 'radios', 'linkDinamico'], compartilhar?.radios?.linkDinamico, false);
+  add(['compartilhar', 'tv', 'linkDinamico'], compartilhar?.tv?.linkDinamico, false);
+  return found;
+}
+
+function checkAddresses(source: unknown, document: ConfigDocument, problems: string[], warnings: string[]) {
+  for (const { path, url, loadedInApp, appSchemes } of addressesOf(document)) {
+    const where = describePath(source, path);
+    if (!isOpenableUrl(url, { appSchemes })) {
+      problems.push(
+        `${where}: o endereço ${JSON.stringify(url)} não começa com http://, https://, mailto:, tel: ou whatsapp:. O aplicativo não abre endereços assim (como javascript:, data: ou intent:), por segurança.`,
+      );
+    } else if (loadedInApp && isWebPageUrl(url) && /^\s*http:/i.test(url)) {
+      warnings.push(
+        `${where}: o endereço usa http:// sem criptografia. Os celulares bloqueiam esses endereços nas versões de loja, a menos que o aplicativo os permita; esta versão permite, mas prefira https://.`,
+      );
+    }
   }
-  if (issue.code === 'invalid_union') {
-    return `${where}: valor ${describeType(typeOf(value))} não aceito aqui (use um texto). O aplicativo trata o valor como ausente.`;
-  }
-  return `${where}: ${issue.message}`;
 }
 
 /** The parser's own message is in English; editors get the place of the fault in Portuguese. */
@@ -104,13 +168,15 @@ export function checkConfigDocument(text: string): ConfigCheckReport {
     problems.push(describeSyntaxError(text, (error as Error).message));
     return { problems, warnings };
   }
-  if (!isJsonObject(document)) {
+  if (!isRecord(document)) {
     problems.push(`O documento precisa ser um registro { … }, mas é ${describeType(typeOf(document))}.`);
     return { problems, warnings };
   }
 
-  const parsed = configDocumentSchema.safeParse(withoutNullFields(document));
-  if (!parsed.success) for (const issue of parsed.error.issues) problems.push(describeIssue(document, issue));
+  const issues: ReadIssue[] = [];
+  const read = parseConfigDocument(document, issues);
+  for (const issue of issues) problems.push(describeIssue(document, issue));
+  if (read) checkAddresses(document, read, problems, warnings);
 
   if (document.versao === undefined || document.versao === null) {
     warnings.push(
@@ -119,10 +185,13 @@ export function checkConfigDocument(text: string): ConfigCheckReport {
   }
 
   const radios = Array.isArray(document.radios) ? document.radios : [];
-  if (radios.length === 0) problems.push('radios está vazia ou ausente: o aplicativo não terá estações.');
+  // A radios of the wrong type is reported above: the app keeps its stations.
+  if (document.radios === undefined || document.radios === null || (Array.isArray(document.radios) && radios.length === 0)) {
+    problems.push('radios está vazia ou ausente: o aplicativo não terá estações.');
+  }
   const seen = new Map<string, number>();
   radios.forEach((radio: unknown, index) => {
-    if (!isJsonObject(radio)) return;
+    if (!isRecord(radio)) return;
     const id = radio.identificacao;
     if (id === undefined || id === null) {
       const titulo = typeof radio.titulo === 'string' ? ` ("${radio.titulo}")` : '';
@@ -137,10 +206,7 @@ export function checkConfigDocument(text: string): ConfigCheckReport {
     } else seen.set(id, index);
   });
 
-  const main = radios.find(
-    (radio: unknown) =>
-      isJsonObject(radio) && typeof radio.identificacao === 'string' && radio.identificacao.toLowerCase() === MAIN_STATION_ID,
-  ) as Record<string, unknown> | undefined;
+  const main = findMainStationByFoldedId(radios.filter(isRecord));
   if (radios.length > 0 && !main) {
     problems.push(
       `Nenhuma estação principal: nenhuma entrada de radios tem identificacao "${MAIN_STATION_ID}". Sem ela o aplicativo fica na tela de início.`,

@@ -1,55 +1,112 @@
 import { z } from 'zod';
 
-import {
-  compartilharSchema,
-  contatosSchema,
-  flagsSchema,
-  iconeRedeSocialSchema,
-  radioSchema,
-  sobreSchema,
-  tvRecordSchema,
-} from '../store/models';
+import { isRecord } from '../store/isRecord';
 import { colorTextSchema } from './colorText';
-import { lenientParse } from './lenientParse';
+import {
+  checked,
+  converted,
+  dictionaryOf,
+  fieldsOf,
+  lenientParse,
+  listOf,
+  oneOf,
+  recordOf,
+  type ReadIssue,
+  type ValueOf,
+} from './lenientParse';
 
-// The document's colours must be ones the toolkit can draw; any other text counts as absent.
-const documentRadioSchema = radioSchema.extend({
-  corPrimaria: colorTextSchema.optional(),
-  corPrimariaOpacidade: colorTextSchema.optional(),
+// The document's fields as the app reads them. What is read here is what the store keeps, so the
+// readers yield the store's record types (src/store/models.ts); the loader's property tests hold the
+// two together.
+
+const text = checked(z.string(), 'text');
+const colour = checked(colorTextSchema, 'colour');
+const boolean = checked(z.boolean(), 'boolean');
+
+// "12" is plainly 12; "1,5", "" or "doze" are not taken as numbers.
+const NUMERIC_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
+const number = oneOf(
+  'number',
+  checked(z.number(), 'number'),
+  converted(checked(z.string().regex(NUMERIC_TEXT), 'number'), Number),
+);
+
+// Editors sometimes write the number as a JSON number; only a whole, non-negative one is plainly a phone.
+const phone = oneOf('phone', text, converted(checked(z.number().int().nonnegative(), 'phone'), String));
+
+// The search reads the text form of the keywords; a list of them means the same words.
+const tags = oneOf(
+  'tags',
+  text,
+  converted(checked(z.array(z.union([z.string(), z.number()])), 'tags'), (words) => words.join(' ')),
+);
+
+const redeSocial = recordOf({ facebookID: checked(z.union([z.string(), z.number()]), 'textOrNumber') });
+const redesSociais = listOf(redeSocial);
+
+export const radioReader = recordOf({
+  identificacao: text,
+  titulo: text,
+  textoDescricao: text,
+  tags,
+  slogan: text,
+  link: text,
+  imagemRadioLista: text,
+  imagemRadioSelecionada: text,
+  imagemRadioPlayer: text,
+  corPrimaria: colour,
+  corPrimariaOpacidade: colour,
+  nomeVeiculo: text,
+  numeroWhatsapp: phone,
+  site: text,
+  redesSociais,
+  chaveNotificacoesFirebase: text,
 });
-const documentTvSchema = tvRecordSchema.extend({ corPrimaria: colorTextSchema.optional() });
 
-/** The configuration document the network publishes. Every key may be missing. */
-export const configDocumentSchema = z.object({
-  versao: z.number().optional(),
-  novidades: z.string().optional(),
-  portal: z.string().optional(),
-  tv: documentTvSchema.optional(),
-  radios: z.array(documentRadioSchema).optional(),
-  contatos: contatosSchema.optional(),
-  sobres: z.array(sobreSchema).optional(),
-  anuncieConosco: z.string().optional(),
-  trabalheConosco: z.string().optional(),
-  iconesRedesSociais: z.array(iconeRedeSocialSchema).optional(),
-  linkDinamicoAppRedeMorvo: z.string().optional(),
-  compartilhar: compartilharSchema.optional(),
-  flags: flagsSchema.partial().optional(),
-  scriptRemocaoHTML: z.string().optional(),
+const tvReader = recordOf({ link: text, corPrimaria: colour, site: text, redesSociais });
+
+const contato = recordOf({ nome: text, endereco: text, email: text, telefone: text });
+const contatosReader = recordOf({
+  matriz: contato,
+  redacaoIntegrada: contato,
+  departamentoComercial: listOf(contato),
+  escritoriosBrasileiros: listOf(contato),
+  escritoriosGauchos: listOf(contato),
 });
-export type ConfigDocument = z.infer<typeof configDocumentSchema>;
 
-export const isJsonObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const compartilharTextos = recordOf({ mensagem: text, linkDinamico: text });
+
+/** The document's keys, in the order the loader applies them. */
+const configDocumentReader = fieldsOf({
+  versao: number,
+  novidades: text,
+  portal: text,
+  tv: tvReader,
+  radios: listOf(radioReader),
+  contatos: contatosReader,
+  sobres: listOf(recordOf({ identificacao: text, sobre: text })),
+  anuncieConosco: text,
+  trabalheConosco: text,
+  iconesRedesSociais: listOf(dictionaryOf(text)),
+  linkDinamicoAppRedeMorvo: text,
+  compartilhar: recordOf({ radios: compartilharTextos, tv: compartilharTextos }),
+  flags: fieldsOf({ ouvindo: boolean, noAr: boolean }),
+  scriptRemocaoHTML: text,
+});
+
+/** A document as read: each key absent, of the wrong type, or its value in the store's form. */
+export type ConfigDocument = ValueOf<typeof configDocumentReader>;
+export type DocumentRadio = ValueOf<typeof radioReader>;
 
 /**
  * Reads an answer as a configuration document; null when it is not a JSON object (a failed load).
- * A value of another type than the document's is taken as absent, at whatever depth it stands:
- * a text where a list goes gives the list's default, a station field of the wrong type leaves the
- * station without that field, a list entry that is not a record is dropped.
+ * A key of the wrong type is marked so (the loader keeps the stored value); below the keys, a field
+ * of the wrong type is left out and a list entry that cannot be read is dropped. `issues` receives
+ * every such part, for the document check.
  */
-export function parseConfigDocument(body: unknown): ConfigDocument | null {
-  if (!isJsonObject(body)) return null;
-  const parsed = lenientParse(configDocumentSchema, body);
-  // The top level accepts any record, so this only fails on a fault of our own.
-  return parsed.ok ? parsed.value : {};
+export function parseConfigDocument(body: unknown, issues?: ReadIssue[]): ConfigDocument | null {
+  if (!isRecord(body)) return null;
+  const parsed = lenientParse(configDocumentReader, body, issues);
+  // The top level takes any record, so this only fails on a fault of our own.
+  return parsed.ok ? parsed.value : null;
 }

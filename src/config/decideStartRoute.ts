@@ -1,4 +1,4 @@
-import { findMainStation } from './mainStation';
+import { findMainStationByFoldedId } from './mainStation';
 
 export type StartRoute<R> =
   | { route: 'RadioSelecionada'; params: { radio: R } }
@@ -14,7 +14,7 @@ export function decideStartRoute<R extends { identificacao?: unknown }>(
   deepLinkBase: string,
   radios: readonly R[],
 ): StartRoute<R> | null {
-  const main = findMainStation(radios);
+  const main = findMainStationByFoldedId(radios);
   if (!main) return null;
   if (link == null) return { route: 'RadioSelecionada', params: { radio: main } };
   // Whole-text comparisons, scheme included: an https link or a trailing "/" is not the TV link.

@@ -1,36 +1,41 @@
 import { z } from 'zod';
 
-import { lenientParse } from './lenientParse';
+import { checked, dictionaryOf, fieldsOf, lenientParse, listOf, recordOf, type ReadIssue } from './lenientParse';
 
-const Entry = z.object({ nome: z.string().optional(), telefone: z.string().optional() });
-const Schema = z.object({
-  id: z.string(),
-  texto: z.string().optional(),
-  lista: z.array(Entry).optional(),
-  mapa: z.record(z.string(), z.string()).optional(),
-  flag: z.boolean().default(true),
-  numero: z.number().nullable().optional(),
-  aberto: z.looseObject({ a: z.string().optional() }).optional(),
-});
+const text = checked(z.string(), 'text');
+const Entry = recordOf({ nome: text, telefone: text });
+const Reader = recordOf(
+  {
+    id: text,
+    texto: text,
+    lista: listOf(Entry),
+    mapa: dictionaryOf(text),
+    numero: checked(z.number(), 'number'),
+  },
+  ['id'],
+);
 
 describe('lenientParse', () => {
   test.each([
-    ['a fitting value unchanged', { id: 'x', texto: 't', flag: false }, { id: 'x', texto: 't', flag: false }],
-    ['a field of the wrong type left out', { id: 'x', texto: 5 }, { id: 'x', flag: true }],
-    ['null where a text goes left out', { id: 'x', texto: null }, { id: 'x', flag: true }],
-    ['a wrong default field takes the default', { id: 'x', flag: 'no' }, { id: 'x', flag: true }],
-    ['null kept where null fits', { id: 'x', numero: null }, { id: 'x', numero: null, flag: true }],
-    ['unknown keys dropped', { id: 'x', outro: 1 }, { id: 'x', flag: true }],
+    ['a fitting value unchanged', { id: 'x', texto: 't', numero: 2 }, { id: 'x', texto: 't', numero: 2 }],
+    ['a field of the wrong type left out', { id: 'x', texto: 5 }, { id: 'x' }],
+    ['null where a text goes left out', { id: 'x', texto: null }, { id: 'x' }],
+    ['unknown keys kept as they are, in their order', { outro: [1], id: 'x' }, { outro: [1], id: 'x' }],
     [
       'list entries that are not records dropped, wrong fields inside left out',
       { id: 'x', lista: [1, 'a', null, { nome: 'n', telefone: 3 }, []] },
-      { id: 'x', lista: [{ nome: 'n' }], flag: true },
+      { id: 'x', lista: [{ nome: 'n' }] },
     ],
-    ['a list given as text left out', { id: 'x', lista: 'a,b' }, { id: 'x', flag: true }],
-    ['record entries of the wrong type dropped', { id: 'x', mapa: { a: 'ok', b: 2 } }, { id: 'x', mapa: { a: 'ok' }, flag: true }],
-    ['extra keys of a loose record kept', { id: 'x', aberto: { a: 1, b: [2] } }, { id: 'x', aberto: { b: [2] }, flag: true }],
+    ['an empty list kept', { id: 'x', lista: [] }, { id: 'x', lista: [] }],
+    ['a list whose every entry is unreadable left out', { id: 'x', lista: [1, 'a'] }, { id: 'x' }],
+    ['a list given as text left out', { id: 'x', lista: 'a,b' }, { id: 'x' }],
+    ['a list given as a record left out', { id: 'x', lista: { nome: 'n' } }, { id: 'x' }],
+    ['dictionary entries of the wrong type dropped', { id: 'x', mapa: { a: 'ok', b: 2 } }, { id: 'x', mapa: { a: 'ok' } }],
+    ['a dictionary given as a list left out', { id: 'x', mapa: ['ok'] }, { id: 'x' }],
   ])('%s', (_name, input, expected) => {
-    expect(lenientParse(Schema, input)).toEqual({ ok: true, value: expected });
+    const result = lenientParse(Reader, input);
+    expect(result).toEqual({ ok: true, value: expected });
+    if (result.ok) expect(Object.keys(result.value)).toEqual(Object.keys(expected));
   });
 
   test.each([
@@ -39,6 +44,28 @@ describe('lenientParse', () => {
     ['not a record', [{ id: 'x' }]],
     ['null', null],
   ])('refuses %s', (_name, input) => {
-    expect(lenientParse(Schema, input)).toEqual({ ok: false });
+    expect(lenientParse(Reader, input)).toEqual({ ok: false });
+  });
+
+  test('says what it left out, where and what it expected', () => {
+    const issues: ReadIssue[] = [];
+    lenientParse(Reader, { id: 'x', texto: 5, lista: [{ nome: 'n' }, 'b'] }, issues);
+    expect(issues).toEqual([
+      { path: ['texto'], value: 5, expected: 'text', outcome: 'leftOut' },
+      { path: ['lista', 1], value: 'b', expected: 'record', outcome: 'dropped' },
+    ]);
+  });
+});
+
+describe('fieldsOf', () => {
+  const Fields = fieldsOf({ a: text, b: listOf(text), c: text });
+
+  test('tells an absent field from one of the wrong type', () => {
+    const issues: ReadIssue[] = [];
+    expect(lenientParse(Fields, { a: 'ok', b: 'x', c: null, d: 1 }, issues)).toEqual({
+      ok: true,
+      value: { a: { found: 'value', value: 'ok' }, b: { found: 'wrongType' }, c: { found: 'absent' } },
+    });
+    expect(issues).toEqual([{ path: ['b'], value: 'x', expected: 'list', outcome: 'kept' }]);
   });
 });

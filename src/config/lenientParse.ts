@@ -1,99 +1,207 @@
-import { safeParse, type $ZodType } from 'zod/v4/core';
+import { z } from 'zod';
 
-export type LenientResult<T> = { ok: true; value: T } | { ok: false };
+// Lenient readers for documents the network edits by hand. Each reader is described here as a plain
+// table of fields whose leaves are schemas of the validation library, asked only through their
+// public `safeParse`; so another library (zod/mini, valibot) only changes `checked` and the two
+// container schemas below.
 
-const DROP = Symbol('drop');
-type Cleaned = unknown | typeof DROP;
+/** The kinds of value a reader expects, for the messages of the document check. */
+export type Expected =
+  | 'text'
+  | 'number'
+  | 'boolean'
+  | 'list'
+  | 'record'
+  | 'colour'
+  | 'textOrNumber'
+  | 'tags'
+  | 'phone';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** What a reader did with a part of the input that did not fit as it stands. */
+export type ReadOutcome =
+  /** A field read by `fieldsOf`: the app keeps what it stored before. */
+  | 'kept'
+  /** A field of a record: left out, as if absent. */
+  | 'leftOut'
+  /** An entry of a list or a dictionary: dropped. */
+  | 'dropped';
 
-const acceptsUndefined = (schema: $ZodType) => schema._zod.optin === 'optional' || schema._zod.optin === 'defaulted';
-
-/**
- * Removes from `value` every part that does not fit `schema`, at the deepest level where it can go:
- * a field of the wrong type is left out (as if absent), a list entry of the wrong type is dropped.
- * What remains parses; so nothing of the wrong type ever gets through.
- */
-function clean(schema: $ZodType, value: unknown): Cleaned {
-  // The walk reads zod's own definitions; their per-kind fields are typed loosely on purpose.
-  const def = schema._zod.def as unknown as Record<string, unknown> & { type: string };
-  switch (def.type) {
-    case 'optional':
-      return value === undefined ? undefined : clean(def.innerType as $ZodType, value);
-    case 'nullable':
-      return value === null ? null : clean(def.innerType as $ZodType, value);
-    case 'default':
-    case 'prefault': {
-      if (value === undefined) return undefined;
-      const inner = clean(def.innerType as $ZodType, value);
-      // A wrong value counts as absent, so the default applies.
-      return inner === DROP ? undefined : inner;
-    }
-    case 'catch':
-      return value;
-    case 'lazy':
-      return clean((def.getter as () => $ZodType)(), value);
-    case 'pipe':
-      return clean(def.in as $ZodType, value);
-    case 'object': {
-      if (!isRecord(value)) return DROP;
-      const shape = def.shape as Record<string, $ZodType>;
-      const catchall = def.catchall as $ZodType | undefined;
-      const out: Record<string, unknown> = {};
-      for (const key of Object.keys(shape)) {
-        const field = key in value ? clean(shape[key], value[key]) : undefined;
-        if (field === DROP || field === undefined) {
-          if (!acceptsUndefined(shape[key])) return DROP;
-          continue;
-        }
-        out[key] = field;
-      }
-      if (catchall && catchall._zod.def.type !== 'never') {
-        for (const key of Object.keys(value)) {
-          if (key in shape) continue;
-          const extra = clean(catchall, value[key]);
-          if (extra !== DROP) out[key] = extra;
-        }
-      }
-      return out;
-    }
-    case 'array': {
-      if (!Array.isArray(value)) return DROP;
-      const element = def.element as $ZodType;
-      return value.map((entry) => clean(element, entry)).filter((entry) => entry !== DROP);
-    }
-    case 'record': {
-      if (!isRecord(value)) return DROP;
-      const keyType = def.keyType as $ZodType;
-      const valueType = def.valueType as $ZodType;
-      const out: Record<string, unknown> = {};
-      for (const key of Object.keys(value)) {
-        if (!safeParse(keyType, key).success) continue;
-        const entry = clean(valueType, value[key]);
-        if (entry !== DROP) out[key] = entry;
-      }
-      return out;
-    }
-    case 'union': {
-      const options = def.options as $ZodType[];
-      const exact = options.find((option) => safeParse(option, value).success);
-      if (exact) return value;
-      for (const option of options) {
-        const cleaned = clean(option, value);
-        if (cleaned !== DROP && safeParse(option, cleaned).success) return cleaned;
-      }
-      return DROP;
-    }
-    default:
-      return safeParse(schema, value).success ? value : DROP;
-  }
+export interface ReadIssue {
+  path: readonly PropertyKey[];
+  value: unknown;
+  expected: Expected;
+  outcome: ReadOutcome;
 }
 
-/** Parses `value` with `schema`, leaving out what does not fit instead of refusing the whole. */
-export function lenientParse<T>(schema: $ZodType<T>, value: unknown): LenientResult<T> {
-  const cleaned = clean(schema, value);
-  if (cleaned === DROP) return { ok: false };
-  const parsed = safeParse(schema, cleaned);
-  return parsed.success ? { ok: true, value: parsed.data } : { ok: false };
+export type Read<T> = { ok: true; value: T } | { ok: false };
+
+export interface Reader<T> {
+  expected: Expected;
+  read(value: unknown, path: readonly PropertyKey[], issues?: ReadIssue[]): Read<T>;
+}
+
+export type ValueOf<R> = R extends Reader<infer T> ? T : never;
+
+/** A field of a document that may be missing, or present with a type the app cannot use. */
+export type FieldRead<T> = { found: 'absent' } | { found: 'wrongType' } | { found: 'value'; value: T };
+
+/** The shape `safeParse` answers with; zod's classic and mini schemas both fit it. */
+interface SafeParser<T> {
+  safeParse(value: unknown): { success: true; data: T } | { success: false };
+}
+
+const FAIL = { ok: false } as const;
+const anyList = z.array(z.unknown());
+const anyRecord = z.record(z.string(), z.unknown());
+
+/** A leaf: the value as the schema parses it, or nothing. */
+export function checked<T>(schema: SafeParser<T>, expected: Expected): Reader<T> {
+  return {
+    expected,
+    read(value) {
+      const parsed = schema.safeParse(value);
+      return parsed.success ? { ok: true, value: parsed.data } : FAIL;
+    },
+  };
+}
+
+/** The first of `readers` that reads the value. */
+export function oneOf<T>(expected: Expected, ...readers: Reader<T>[]): Reader<T> {
+  return {
+    expected,
+    read(value, path) {
+      for (const reader of readers) {
+        const result = reader.read(value, path);
+        if (result.ok) return result;
+      }
+      return FAIL;
+    },
+  };
+}
+
+/** Reads with `reader`, then converts; a conversion answering undefined counts as unreadable. */
+export function converted<A, B>(reader: Reader<A>, convert: (value: A) => B | undefined): Reader<B> {
+  return {
+    expected: reader.expected,
+    read(value, path, issues) {
+      const result = reader.read(value, path, issues);
+      if (!result.ok) return FAIL;
+      const out = convert(result.value);
+      return out === undefined ? FAIL : { ok: true, value: out };
+    },
+  };
+}
+
+/**
+ * A list whose unreadable entries are dropped. A list that had entries and kept none is taken as
+ * unreadable itself: it is a broken list, not an empty one.
+ */
+export function listOf<T>(entry: Reader<T>): Reader<T[]> {
+  return {
+    expected: 'list',
+    read(value, path, issues) {
+      const list = anyList.safeParse(value);
+      if (!list.success) return FAIL;
+      const out: T[] = [];
+      list.data.forEach((item, index) => {
+        const at = [...path, index];
+        const result = entry.read(item, at, issues);
+        if (result.ok) out.push(result.value);
+        else issues?.push({ path: at, value: item, expected: entry.expected, outcome: 'dropped' });
+      });
+      return out.length === 0 && list.data.length > 0 ? FAIL : { ok: true, value: out };
+    },
+  };
+}
+
+/** A record of any keys whose unreadable entries are dropped. */
+export function dictionaryOf<T>(entry: Reader<T>): Reader<Record<string, T>> {
+  return {
+    expected: 'record',
+    read(value, path, issues) {
+      const record = anyRecord.safeParse(value);
+      if (!record.success) return FAIL;
+      const out: Record<string, T> = {};
+      for (const [key, item] of Object.entries(record.data)) {
+        const result = entry.read(item, [...path, key], issues);
+        if (result.ok) out[key] = result.value;
+        else issues?.push({ path: [...path, key], value: item, expected: entry.expected, outcome: 'dropped' });
+      }
+      return { ok: true, value: out };
+    },
+  };
+}
+
+type FieldReaders = Record<string, Reader<unknown>>;
+
+export type RecordValue<F extends FieldReaders, Req extends keyof F> = {
+  [K in Exclude<keyof F, Req>]?: ValueOf<F[K]>;
+} & { [K in Req]: ValueOf<F[K]> } & { [key: string]: unknown };
+
+/**
+ * A record with known fields. A known field that is unreadable is left out, as if absent (null
+ * counts as absent); a record that then lacks a `required` field is unreadable. Other keys pass
+ * untouched, in the order the input gives them (a social network entry is named by its first key).
+ */
+export function recordOf<F extends FieldReaders, Req extends keyof F & string = never>(
+  fields: F,
+  required: readonly Req[] = [],
+): Reader<RecordValue<F, Req>> {
+  return {
+    expected: 'record',
+    read(value, path, issues) {
+      const record = anyRecord.safeParse(value);
+      if (!record.success) return FAIL;
+      const out: Record<string, unknown> = {};
+      for (const [key, item] of Object.entries(record.data)) {
+        const field = Object.prototype.hasOwnProperty.call(fields, key) ? fields[key] : undefined;
+        if (!field) {
+          out[key] = item;
+          continue;
+        }
+        if (item === null || item === undefined) continue;
+        const at = [...path, key];
+        const result = field.read(item, at, issues);
+        if (result.ok) out[key] = result.value;
+        else issues?.push({ path: at, value: item, expected: field.expected, outcome: 'leftOut' });
+      }
+      if (required.some((key) => !(key in out))) return FAIL;
+      return { ok: true, value: out as RecordValue<F, Req> };
+    },
+  };
+}
+
+/**
+ * A record read field by field into absent, wrong-typed or read, so that the caller can keep what it
+ * stored for a field of the wrong type and take a default for an absent one. Other keys are ignored.
+ */
+export function fieldsOf<F extends FieldReaders>(fields: F): Reader<{ [K in keyof F]: FieldRead<ValueOf<F[K]>> }> {
+  return {
+    expected: 'record',
+    read(value, path, issues) {
+      const record = anyRecord.safeParse(value);
+      if (!record.success) return FAIL;
+      const out: Record<string, FieldRead<unknown>> = {};
+      for (const [key, field] of Object.entries(fields)) {
+        const item = Object.prototype.hasOwnProperty.call(record.data, key) ? record.data[key] : undefined;
+        if (item === null || item === undefined) {
+          out[key] = { found: 'absent' };
+          continue;
+        }
+        const at = [...path, key];
+        const result = field.read(item, at, issues);
+        if (result.ok) out[key] = { found: 'value', value: result.value };
+        else {
+          out[key] = { found: 'wrongType' };
+          issues?.push({ path: at, value: item, expected: field.expected, outcome: 'kept' });
+        }
+      }
+      return { ok: true, value: out as { [K in keyof F]: FieldRead<ValueOf<F[K]>> } };
+    },
+  };
+}
+
+/** Reads a whole input; `issues`, when given, receives every part that did not fit. */
+export function lenientParse<T>(reader: Reader<T>, value: unknown, issues?: ReadIssue[]): Read<T> {
+  return reader.read(value, [], issues);
 }

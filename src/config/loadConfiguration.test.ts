@@ -62,6 +62,23 @@ describe('loadConfiguration', () => {
     await expect(restarted.load()).resolves.toBe('unchanged');
   });
 
+  test('a key of the wrong type keeps the last good value in the store; an absent key takes its default', async () => {
+    const t = setup(ok(testDocument));
+    await t.load();
+    const before = t.store.getState();
+    t.http.routes[URL] = ok({ versao: 99, radios: 'x', portal: 7, tv: [], flags: 'sim' });
+    await expect(t.load()).resolves.toBe('applied');
+    const after = t.store.getState();
+    expect(after.versaoReducer.versao).toBe(99);
+    for (const key of ['radiosReducer', 'tvReducer', 'coresReducer', 'identificacaoReducer', 'flagsReducer'] as const) {
+      expect(after[key]).toEqual(before[key]);
+    }
+    expect(after.linksReducer.portal).toBe(testDocument.portal);
+    // Absent, so the default: the same rule as before.
+    expect(after.linksReducer.novidades).toBe('');
+    expect(after.sobresReducer.sobres).toEqual([]);
+  });
+
   test.each<[string, HttpResult]>([
     ['no answer', { ok: false, reason: 'network' }],
     ['an error status', { ok: false, reason: 'status', status: 500 }],

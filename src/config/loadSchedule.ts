@@ -2,10 +2,12 @@ import { z } from 'zod';
 
 import type { Http } from '../platform/http/types';
 import { programacaoUpdate, type AppAction } from '../store/actions';
-import { programacaoVeiculoSchema } from '../store/models';
-import { lenientParse } from './lenientParse';
+import { checked, dictionaryOf, lenientParse, listOf, recordOf } from './lenientParse';
 
-const scheduleSchema = z.array(programacaoVeiculoSchema);
+const text = checked(z.string(), 'text');
+// A programme needs its time and its name; an outlet's days map day keys to programmes.
+const programa = recordOf({ hora: text, programa: text }, ['hora', 'programa']);
+const scheduleReader = listOf(recordOf({ nomeVeiculo: text, programacao: dictionaryOf(listOf(programa)) }));
 
 /** Fetches the schedule and stores it; every failure is silent and keeps the stored schedule. */
 export async function loadSchedule({
@@ -19,7 +21,7 @@ export async function loadSchedule({
 }): Promise<boolean> {
   const answer = await http.getJson(url);
   if (!answer.ok) return false;
-  const parsed = lenientParse(scheduleSchema, answer.body);
+  const parsed = lenientParse(scheduleReader, answer.body);
   if (!parsed.ok) return false;
   dispatch(programacaoUpdate(parsed.value));
   return true;

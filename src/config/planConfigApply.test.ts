@@ -3,7 +3,11 @@ import { parseConfigDocument } from './configDocument';
 import { planConfigApply, type StoredConfig } from './planConfigApply';
 import { freshStored, storedAfterTestDocument, testDocument } from './testDocument';
 
-const plan = (stored: StoredConfig, raw: unknown) => planConfigApply(stored, parseConfigDocument(raw) ?? {});
+function plan(stored: StoredConfig, raw: Record<string, unknown>) {
+  const document = parseConfigDocument(raw);
+  if (!document) throw new Error('not a document');
+  return planConfigApply(stored, document);
+}
 const types = (actions: AppAction[]) => actions.map((action) => action.type);
 const find = <T extends AppAction['type']>(actions: AppAction[], type: T) =>
   actions.find((action): action is Extract<AppAction, { type: T }> => action.type === type);
@@ -108,14 +112,16 @@ describe('planConfigApply: flags', () => {
     ['one missing', { ouvindo: true, noAr: false }, { noAr: false }, [{ type: 'FLAGS_OUVINDO_UPDATE', ouvindo: true }]],
     ['equal to the stored ones', { ouvindo: true, noAr: false }, { ouvindo: true, noAr: false }, []],
     ['differing', { ouvindo: true, noAr: false }, { ouvindo: false, noAr: true }, [{ type: 'FLAGS_OUVINDO_UPDATE', ouvindo: false }, { type: 'FLAGS_NO_AR', noAr: true }]],
-    ['given as texts, so missing', { ouvindo: false, noAr: false }, { ouvindo: 'false', noAr: 0 }, [{ type: 'FLAGS_OUVINDO_UPDATE', ouvindo: true }, { type: 'FLAGS_NO_AR', noAr: true }]],
+    ['given as texts: the stored ones stay', { ouvindo: false, noAr: false }, { ouvindo: 'false', noAr: 0 }, []],
+    ['one of the wrong type, one missing', { ouvindo: false, noAr: false }, { ouvindo: 'false' }, [{ type: 'FLAGS_NO_AR', noAr: true }]],
+    ['the record given as a list: the stored ones stay', { ouvindo: false, noAr: false }, [true, true], []],
   ])('%s', (_name, stored, flags, expected) => {
     expect(flagActions(stored, flags)).toEqual(expected);
   });
 });
 
 describe('planConfigApply: the main station', () => {
-  const cores = (raw: unknown) => find(plan(freshStored, raw), 'CORES_UPDATE');
+  const cores = (raw: Record<string, unknown>) => find(plan(freshStored, raw), 'CORES_UPDATE');
   test.each([
     ['without colours', {}, '#F37435', '#fbceb8'],
     ['with corPrimaria only', { corPrimaria: '#0A0B0C' }, '#0A0B0C', '#fbceb8'],
@@ -149,22 +155,58 @@ describe('planConfigApply: the main station', () => {
     expect(find(plan(freshStored, { ...testDocument, radios }), 'SITE_UPDATE')).toEqual({ type: 'SITE_UPDATE', site: 'a' });
   });
 
-  test.each<[string, unknown, unknown[]]>([
-    ['no main station', [{ identificacao: 'outra' }], [{ identificacao: 'outra' }]],
-    ['identificacao of the wrong type', [{ identificacao: ['vavezoded'] }], [{}]],
-    ['radios given as a text', 'vavezoded', []],
-  ])('%s: none of the five', (_name, radios, stored) => {
+  test.each<[string, unknown, AppAction | undefined]>([
+    ['no main station', [{ identificacao: 'outra' }], { type: 'RADIOS_UPDATE', radios: [{ identificacao: 'outra' }] }],
+    ['identificacao of the wrong type', [{ identificacao: ['vavezoded'] }], { type: 'RADIOS_UPDATE', radios: [{}] }],
+    ['radios given as a text, so the stored list stays', 'vavezoded', undefined],
+  ])('%s: none of the five', (_name, radios, radiosUpdate) => {
     const actions = plan(freshStored, { ...testDocument, radios });
     expect(types(actions).filter((type) => MAIN_FIVE.includes(type))).toEqual([]);
-    expect(find(actions, 'RADIOS_UPDATE')).toEqual({ type: 'RADIOS_UPDATE', radios: stored });
+    expect(find(actions, 'RADIOS_UPDATE')).toEqual(radiosUpdate);
   });
 });
 
-describe('planConfigApply: values of the wrong type count as absent', () => {
+describe('planConfigApply: a key of the wrong type keeps the stored value', () => {
+  // Each change breaks one key; the plan must then not dispatch that key at all.
+  test.each<[string, Record<string, unknown>, AppAction['type']]>([
+    ['a text where the station list goes', { radios: 'x' }, 'RADIOS_UPDATE'],
+    ['a list whose every entry is unreadable', { radios: ['x', 1, null] }, 'RADIOS_UPDATE'],
+    ['a list where the TV record goes', { tv: ['x'] }, 'TV_UPDATE'],
+    ['a text where the contacts go', { contatos: 'x' }, 'CONTATOS_UPDATE'],
+    ['a record where a list goes', { sobres: { identificacao: 'x' } }, 'SOBRES_UPDATE'],
+    ['a text where the icons go', { iconesRedesSociais: 'x' }, 'ICONES_REDES_SOCIAIS_UPDATE'],
+    ['a list where the share texts go', { compartilhar: [] }, 'COMPARTILHAR_UPDATE'],
+    ['a number where an address goes', { portal: 42, novidades: 'https://novo.test' }, 'PORTAL_UPDATE'],
+    ['a list where the link goes', { linkDinamicoAppRedeMorvo: ['https://x.test'] }, 'LINK_DINAMICO_APP_REDE_MORVO_UPDATE'],
+    ['a record where the script goes', { scriptRemocaoHTML: { code: 1 } }, 'SCRIPT_REMOCAO_HTML_UPDATE'],
+  ])('%s', (_name, change, kept) => {
+    const actions = plan(freshStored, { ...testDocument, ...change });
+    expect(types(actions)).not.toContain(kept);
+    // The rest of the document still goes.
+    expect(types(actions)).toContain('VERSAO_UPDATE');
+    expect(types(actions).length).toBeGreaterThan(10);
+  });
+
+  test('the broken example: version raised, stations and the main station five kept', () => {
+    const actions = plan(storedAfterTestDocument, { versao: 99, radios: 'x' });
+    expect(actions).toContainEqual({ type: 'VERSAO_UPDATE', versao: 99 });
+    expect(types(actions).filter((type) => type === 'RADIOS_UPDATE' || MAIN_FIVE.includes(type))).toEqual([]);
+  });
+
+  test.each<[string, unknown, string | undefined, number]>([
+    ['a version given as numeric text is that number', '4', 'VERSAO_UPDATE', 4],
+    ['a version of the wrong type is applied, the stored one stays', 'quatro', undefined, 3],
+    ['a version with a decimal comma is not a number', '4,5', undefined, 3],
+  ])('%s', (_name, versao, versaoType, storedAfter) => {
+    const actions = plan(storedAfterTestDocument, { ...testDocument, versao });
+    expect(types(actions)).toContain('RADIOS_UPDATE');
+    expect(find(actions, 'VERSAO_UPDATE')?.type).toBe(versaoType);
+    expect(find(actions, 'VERSAO_UPDATE')?.versao ?? storedAfterTestDocument.versao).toBe(storedAfter);
+  });
+});
+
+describe('planConfigApply: below the keys, a field of the wrong type counts as absent', () => {
   test.each<[string, Record<string, unknown>, AppAction]>([
-    ['a number for a text', { portal: 42 }, { type: 'PORTAL_UPDATE', portal: '' }],
-    ['a list for a record', { tv: ['x'] }, { type: 'TV_UPDATE', tv: {} }],
-    ['a record for a list', { sobres: { identificacao: 'x' } }, { type: 'SOBRES_UPDATE', sobres: [] }],
     ['entries that are not records', { sobres: ['x', 1, { sobre: 'ok' }] }, { type: 'SOBRES_UPDATE', sobres: [{ sobre: 'ok' }] }],
     ['a wrong field inside a record', { tv: { link: 5, site: 's' } }, { type: 'TV_UPDATE', tv: { site: 's' } }],
     ['an unreadable TV colour', { tv: { corPrimaria: 'laranja' } }, { type: 'TV_UPDATE', tv: {} }],
@@ -173,9 +215,23 @@ describe('planConfigApply: values of the wrong type count as absent', () => {
       { radios: [{ identificacao: 'outra', titulo: 7, redesSociais: 'x', extra: 1 }] },
       { type: 'RADIOS_UPDATE', radios: [{ identificacao: 'outra', extra: 1 }] },
     ],
-    ['a text for the script', { scriptRemocaoHTML: { code: 1 } }, { type: 'SCRIPT_REMOCAO_HTML_UPDATE', script: '' }],
   ])('%s', (_name, change, expected) => {
     const actions = plan(storedAfterTestDocument, { ...testDocument, versao: 9, ...change });
     expect(actions).toContainEqual(expected);
+  });
+});
+
+describe('planConfigApply: station fields taken in their plain form', () => {
+  const station = (fields: Record<string, unknown>) =>
+    find(plan(freshStored, { ...testDocument, radios: [{ identificacao: 'outra', ...fields }] }), 'RADIOS_UPDATE')?.radios[0];
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['tags as a list: its words joined by a space', { tags: ['rock', 'pop', 80] }, { tags: 'rock pop 80' }],
+    ['tags as text unchanged', { tags: 'rock, pop' }, { tags: 'rock, pop' }],
+    ['tags as a list with a record inside: left out', { tags: ['rock', { a: 1 }] }, {}],
+    ['a whole number for numeroWhatsapp: its digits', { numeroWhatsapp: 5551998300983 }, { numeroWhatsapp: '5551998300983' }],
+    ['a fraction for numeroWhatsapp: left out', { numeroWhatsapp: 5551.5 }, {}],
+    ['a negative number for numeroWhatsapp: left out', { numeroWhatsapp: -5 }, {}],
+  ])('%s', (_name, fields, expected) => {
+    expect(station(fields)).toEqual({ identificacao: 'outra', ...expected });
   });
 });

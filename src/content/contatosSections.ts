@@ -1,3 +1,4 @@
+import { isRecord } from '../store/isRecord';
 import type { Contato, Contatos } from '../store/models';
 
 /** One line of the contact directory, in drawing order. */
@@ -16,7 +17,7 @@ function text(value: unknown): string {
 
 // The store copies whatever the document sent, so a part may be missing or not an object.
 function entry(value: unknown): Contato {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Contato) : {};
+  return isRecord(value) ? (value as Contato) : {};
 }
 
 function entries(value: unknown): Contato[] {

@@ -9,7 +9,8 @@ import { useAppSelector } from '../store/hooks';
 import { useScale } from '../ui/scale';
 import { BotaoTabBar } from './BotaoTabBar';
 import { BotaoTabBarRedesSociais } from './BotaoTabBarRedesSociais';
-import { chooseBar, findMainStation, siteToggleLink, type BarAction } from './chooseBar';
+import { chooseBar, siteToggleLink, type BarAction } from './chooseBar';
+import { findStationByExactId } from './findStationByExactId';
 import { openRoute } from './openRoute';
 import { shareAction } from './shareAction';
 import { useToast } from './ToastHost';
@@ -46,7 +47,7 @@ export function CustomTabContent({ state, descriptors, navigation }: BottomTabBa
   if (!bar) return null;
 
   const tabs = navigation as unknown as TabNavigation;
-  const main = findMainStation(radios, identificacao);
+  const main = findStationByExactId(radios, identificacao);
 
   const run = (action: BarAction) => {
     switch (action.type) {

@@ -2,6 +2,7 @@ import type { ImageName } from '../assets/img/AppImage';
 import { laranja } from '../config/colors';
 import type { Radio, RedeSocial, TvRecord } from '../store/models';
 import type { ShareRequest } from './composeShare';
+import { findStationByExactId } from './findStationByExactId';
 import type { TabRouteName } from './types';
 
 export type BarAction =
@@ -48,15 +49,6 @@ export interface BarInput {
   primaria: string;
 }
 
-/** The bar's main station: the first whose identification equals the stored one exactly. */
-export function findMainStation(
-  radios: readonly Radio[],
-  identificacao: string,
-): Radio | undefined {
-  if (!identificacao) return undefined;
-  return radios.find((radio) => radio.identificacao === identificacao);
-}
-
 function stationOf(params: unknown): Radio | undefined {
   if (typeof params !== 'object' || params === null) return undefined;
   const radio = (params as { radio?: unknown }).radio;
@@ -96,7 +88,7 @@ export function chooseBar(input: BarInput): BarModel | null {
   if (input.tabBarVisible === false) return null;
   if (input.routeName === 'Home') return null;
 
-  const main = findMainStation(input.radios, input.identificacao);
+  const main = findStationByExactId(input.radios, input.identificacao);
 
   if (input.routeName === 'RadioSelecionada') {
     const station = stationOf(input.params);
