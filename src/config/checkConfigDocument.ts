@@ -132,7 +132,10 @@ function checkAddresses(source: unknown, document: ConfigDocument, problems: str
       problems.push(
         `${where}: o endereço ${JSON.stringify(url)} não começa com http://, https://, mailto:, tel: ou whatsapp:. O aplicativo não abre endereços assim (como javascript:, data: ou intent:), por segurança.`,
       );
-    } else if (loadedInApp && isWebPageUrl(url) && /^\s*http:/i.test(url)) {
+    } else if (loadedInApp && !isWebPageUrl(url)) {
+      // The app loads these itself, and only from the web.
+      problems.push(`${where}: o endereço ${JSON.stringify(url)} não é de uma página nem de uma transmissão: use https://.`);
+    } else if (loadedInApp && /^\s*http:/i.test(url)) {
       warnings.push(
         `${where}: o endereço usa http:// sem criptografia. Os celulares bloqueiam esses endereços nas versões de loja, a menos que o aplicativo os permita; esta versão permite, mas prefira https://.`,
       );
