@@ -44,7 +44,7 @@ const tags = oneOf(
 const redeSocial = recordOf({ facebookID: checked(z.union([z.string(), z.number()]), 'textOrNumber') });
 const redesSociais = listOf(redeSocial);
 
-export const radioReader = recordOf({
+const radioReader = recordOf({
   identificacao: text,
   titulo: text,
   textoDescricao: text,
@@ -96,7 +96,6 @@ const configDocumentReader = fieldsOf({
 
 /** A document as read: each key absent, of the wrong type, or its value in the store's form. */
 export type ConfigDocument = ValueOf<typeof configDocumentReader>;
-export type DocumentRadio = ValueOf<typeof radioReader>;
 
 /**
  * Reads an answer as a configuration document; null when it is not a JSON object (a failed load).
