@@ -11,8 +11,9 @@ import type { ComponentType } from 'react';
 import { installFatalErrorAlert } from './fatalErrorAlert';
 
 /**
- * What happens when the code loads, in order: store and restore, the fatal-error alert, the date
- * locale, the background push handler, the root's registration, the playback service.
+ * What happens when the code loads, in order: store and restore, the fatal-error alert, the
+ * background push handler, the root's registration, the playback service. The dates module loads
+ * its "pt-br" data when imported; the root's first start-up step makes it the default.
  */
 export function startApp(
   platform: Platform,
@@ -28,9 +29,6 @@ export function startApp(
   void persistor.restore();
 
   installFatalErrorAlert(platform, settings.supportEmail);
-
-  // The "pt-br" locale data is loaded with the dates module; make it the default at once.
-  platform.dates.setDefaultLocale();
 
   registerBackgroundPushHandler(platform, store);
 

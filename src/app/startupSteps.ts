@@ -19,16 +19,17 @@ export function runStartupSteps(platform: Platform, store: AppStore): () => void
 
   const unsubscribeForeground = subscribeForegroundPush(platform, store);
   void quietly(() => platform.localNotifications.createChannel(NOTIFICATION_CHANNEL));
-  if (platform.os === 'ios') {
-    void quietly(async () => {
-      const badge = await platform.localNotifications.getBadgeCount();
-      if (badge > 0) await platform.localNotifications.setBadgeCount(0);
-    });
-  }
+  // Platforms without a badge answer 0, so this leaves them alone.
+  void quietly(async () => {
+    const badge = await platform.localNotifications.getBadgeCount();
+    if (badge > 0) await platform.localNotifications.setBadgeCount(0);
+  });
 
-  // The system's list is cleared only once it has been read into the inbox, never before, and
-  // not at all when it could not be read (its notifications would be lost).
-  const delivered = intakeDeliveredNotifications(platform, store);
+  // The system's list is read only once the push service hands new messages to the handlers
+  // above: one that came after the read but before the clearing would otherwise be cleared
+  // unseen. It is cleared only once it has been read into the inbox, and not at all when it
+  // could not be read (its notifications would be lost).
+  const delivered = platform.push.listening().then(() => intakeDeliveredNotifications(platform, store));
 
   void quietly(async () => {
     const status = await platform.push.requestPermission();

@@ -114,32 +114,47 @@ test('a refused subscription reads nothing again and the box keeps its state', a
   expect(checked(NOVIDADES)).toBe(false);
 });
 
-test.each<[string, HttpResult]>([
-  ['an error answer', { ok: true, status: 200, body: { error: 'Unauthorized' } }],
-  ['rel without topics', { ok: true, status: 200, body: { rel: {} } }],
-  ['a failed request', { ok: false, reason: 'status', status: 401 }],
-  ['a body that is not JSON', { ok: false, reason: 'body', status: 200 }],
-])('after %s the boxes keep what they showed', async (_case, badAnswer) => {
-  const { platform, http } = open();
-  platform.push.topics.add('all');
-  fireEvent.press(box('Cafe com Noticias'));
-  await waitFor(() => expect(checked(NOVIDADES)).toBe(true));
-  http.routes[INFO] = badAnswer;
-  fireEvent.press(box(NOVIDADES));
-  await waitFor(() => expect(http.requests).toHaveLength(3));
-  expect(checked(NOVIDADES)).toBe(true);
-  expect(checked('Cafe com Noticias')).toBe(true);
+test('a usable answer decides the boxes, whatever the device noted', async () => {
+  const platform = createFakePlatform();
+  // Noted by the device (as the start's subscription is), yet the service no longer has it.
+  await platform.push.subscribeToTopic('all');
+  platform.http = createFakeHttp({ [INFO]: answer(['CAFE_COM_NOTICIAS']) });
+  renderScreen('Notificacoes', NotificacoesScreen, { preloadedState: state(), platform });
+  await waitFor(() => expect(checked('Café com Notícias')).toBe(true));
+  expect(checked(NOVIDADES)).toBe(false);
+  expect(checked('Manhã_Esportiva de Domingo')).toBe(false);
 });
 
-test('without a token nothing is asked and every box shows unchecked', async () => {
+// Today's push service refuses the static server key, so on a phone the read fails every time.
+test.each<[string, HttpResult | 'no token']>([
+  ['a refused key', { ok: false, reason: 'status', status: 401 }],
+  ['an error answer', { ok: true, status: 200, body: { error: 'Unauthorized' } }],
+  ['rel without topics', { ok: true, status: 200, body: { rel: {} } }],
+  ['a body that is not JSON', { ok: false, reason: 'body', status: 200 }],
+  ['no token', 'no token'],
+])('when the read gives %s, the boxes show the changes this device made', async (_case, failure) => {
   const platform = createFakePlatform();
-  platform.push.failToken = true;
-  platform.push.topics.add('all');
-  platform.http = createFakeHttp({ [INFO]: answer(['all']) });
+  await platform.push.subscribeToTopic('all');
+  await platform.push.subscribeToTopic('CAFE_COM_NOTICIAS');
+  await platform.push.unsubscribeFromTopic('CAFE_COM_NOTICIAS');
+  if (failure === 'no token') platform.push.failToken = true;
+  platform.http = createFakeHttp(failure === 'no token' ? {} : { [INFO]: failure });
   renderScreen('Notificacoes', NotificacoesScreen, { preloadedState: state(), platform });
-  await act(async () => undefined);
-  expect(platform.http.requests).toEqual([]);
-  expect(checked(NOVIDADES)).toBe(false);
+  await waitFor(() => expect(checked(NOVIDADES)).toBe(true));
+  expect(checked('Café com Notícias')).toBe(false);
+
+  fireEvent.press(box('Manhã_Esportiva de Domingo'));
+  await waitFor(() => expect(checked('Manhã_Esportiva de Domingo')).toBe(true));
+  fireEvent.press(box(NOVIDADES));
+  await waitFor(() => expect(checked(NOVIDADES)).toBe(false));
+  expect(checked('Manhã_Esportiva de Domingo')).toBe(true);
+  expect([...platform.push.topics]).toEqual(['MANHA-ESPORTIVA_DE_DOMINGO']);
+  // Every read still asks the service first, with the key in its header only.
+  expect(platform.http.requests).toHaveLength(failure === 'no token' ? 0 : 3);
+  for (const request of platform.http.requests) {
+    expect(request.headers).toEqual({ Authorization: 'key=chave-secreta' });
+    expect(request.url).not.toContain('chave-secreta');
+  }
 });
 
 test('without a schedule entry for the outlet the "all" box still works', async () => {

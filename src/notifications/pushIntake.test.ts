@@ -65,7 +65,7 @@ test('the foreground road raises a local notification on the channel and stores 
   const cancel = subscribeForegroundPush(platform, store);
   platform.push.deliverForeground(message);
   expect(platform.localNotifications.shown).toEqual([
-    { channelId: 'notificacoes-morvo', title: 'Plantão', body: 'Chuva forte no Estado' },
+    { id: message.messageId, channelId: 'notificacoes-morvo', title: 'Plantão', body: 'Chuva forte no Estado' },
   ]);
   expect(inbox().map((n) => n.messageId)).toEqual([message.messageId, 'antiga']);
   expect(inbox()[0]).toEqual({ ...record, messageId: message.messageId });

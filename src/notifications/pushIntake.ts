@@ -23,6 +23,9 @@ export function subscribeForegroundPush(platform: Platform, store: AppStore): Un
     if (message.notification) {
       platform.localNotifications
         .display({
+          // The message's identity names the shown notification too, so the delivered-list
+          // road at the next start finds the record already in the inbox.
+          ...(message.messageId ? { id: message.messageId } : {}),
           channelId: NOTIFICATION_CHANNEL.id,
           title: message.notification.title,
           body: message.notification.body,

@@ -7,7 +7,8 @@ import { topicsFromInfo } from './topicsFromInfo';
 
 /**
  * The device's topic subscriptions as the Instance ID service reports them: read on open and
- * once after every completed change. Nothing of it is kept on the device.
+ * once after every completed change. When the service gives no usable answer (it no longer
+ * takes static server keys), the boxes show the device's own record of its successful changes.
  */
 export function useTopicSubscriptions() {
   const { push, http } = usePlatform();
@@ -22,7 +23,7 @@ export function useTopicSubscriptions() {
     };
   }, []);
 
-  /** The topics of a fresh read, or null when nothing usable came back (the boxes then stay). */
+  /** The topics of a fresh read, or null when nothing usable came back. */
   const fetchTopics = useCallback(async (): Promise<string[] | null> => {
     let token: string;
     try {
@@ -38,12 +39,19 @@ export function useTopicSubscriptions() {
     return answer.ok ? topicsFromInfo(answer.body) : null;
   }, [push, http, chave]);
 
+  /** The service's answer when usable, else the device's record; null when neither can be read. */
+  const readTopics = useCallback(async (): Promise<string[] | null> => {
+    const reported = await fetchTopics();
+    if (reported) return reported;
+    return push.recordedTopics().catch(() => null);
+  }, [fetchTopics, push]);
+
   const read = useCallback(() => {
-    void fetchTopics().then((topics) => {
+    void readTopics().then((topics) => {
       // Answers are applied as they arrive; one for a closed screen is dropped.
       if (open.current && topics) setSubscribed(new Set(topics));
     });
-  }, [fetchTopics]);
+  }, [readTopics]);
 
   // The first read when the screen opens.
   useEffect(read, [read]);

@@ -5,7 +5,7 @@ export function createFakeLocalNotifications(delivered: DeliveredNotification[] 
     delivered: [...delivered],
     badge: 0,
     calls: [] as string[],
-    shown: [] as { title?: string; body?: string; channelId: string }[],
+    shown: [] as { id?: string; title?: string; body?: string; channelId: string }[],
     channels: [] as { id: string; name: string }[],
     /** Makes the list request fail, as an unreachable system service would. */
     failDelivered: false,
@@ -30,9 +30,12 @@ export function createFakeLocalNotifications(delivered: DeliveredNotification[] 
       fake.calls.push('removeAllDeliveredNotifications');
       fake.delivered = [];
     },
-    async display(notification: { title?: string; body?: string; channelId: string }) {
+    async display(notification: { id?: string; title?: string; body?: string; channelId: string }) {
       fake.calls.push('display');
       fake.shown.push(notification);
+      // Like the system, which lists what the app shows until it is cleared.
+      const identifier = notification.id ?? `shown-${fake.shown.length}`;
+      fake.delivered.unshift({ identifier, title: notification.title, body: notification.body });
     },
   } satisfies LocalNotifications & Record<string, unknown>;
   return fake;

@@ -71,14 +71,18 @@ describe.each<['ios' | 'android']>([['ios'], ['android']])('on %s', (os) => {
     expect(mocked.setBadgeCount.mock.calls).toEqual(os === 'ios' ? [[0]] : []);
   });
 
-  it('shows a notification on the given channel that opens the app', async () => {
-    await service().display({ title: 'Título', body: 'Mensagem', channelId: 'notificacoes-morvo' });
+  it('shows a notification on the given channel that opens the app, named by the given identity', async () => {
+    await service().display({ id: '0:1615%ab', title: 'Título', body: 'Mensagem', channelId: 'notificacoes-morvo' });
     expect(mocked.displayNotification).toHaveBeenCalledWith(
       expect.objectContaining({
+        id: '0:1615%ab',
         title: 'Título',
         body: 'Mensagem',
         android: expect.objectContaining({ channelId: 'notificacoes-morvo', pressAction: { id: 'default' } }),
       }),
     );
+    // Without an identity the library makes one up.
+    await service().display({ title: 'Outra', channelId: 'notificacoes-morvo' });
+    expect(mocked.displayNotification.mock.calls.at(-1)?.[0]).not.toHaveProperty('id');
   });
 });

@@ -54,8 +54,9 @@ export function createNativeNotifications(notifee: Notifee, os: 'ios' | 'android
     async removeAllDeliveredNotifications() {
       await notifee.cancelDisplayedNotifications();
     },
-    async display({ title, body, channelId }) {
+    async display({ id, title, body, channelId }) {
       await notifee.displayNotification({
+        ...(id ? { id } : {}),
         title,
         body,
         // A tap opens the app.

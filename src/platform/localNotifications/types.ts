@@ -16,5 +16,9 @@ export interface LocalNotifications {
   setBadgeCount(count: number): Promise<void>;
   getDeliveredNotifications(): Promise<DeliveredNotification[]>;
   removeAllDeliveredNotifications(): Promise<void>;
-  display(notification: { title?: string; body?: string; channelId: string }): Promise<void>;
+  /**
+   * `id` becomes the notification's identity in the system's list, so a message shown here and
+   * read from that list at the next start is one inbox record.
+   */
+  display(notification: { id?: string; title?: string; body?: string; channelId: string }): Promise<void>;
 }

@@ -11,6 +11,7 @@ function setup(answerOk = true) {
   let foreground = true;
   const env: WebPushEnv = {
     device: createWebDevice(storage, () => 'http://localhost:8106'),
+    storage,
     openStream(url, handlers) {
       const stream = { url, handlers, closed: false };
       streams.push(stream);
@@ -28,6 +29,7 @@ function setup(answerOk = true) {
   const push = createWebPush(env);
   return {
     push,
+    storage,
     streams,
     posts,
     shownInBackground,
@@ -113,4 +115,32 @@ test('topic changes carry the token and fail when the server refuses them', asyn
     },
   ]);
   await expect(setup(false).push.subscribeToTopic('CAFÉ')).rejects.toThrow();
+});
+
+test('listening waits until the server has taken the stream, also when the first one was refused', async () => {
+  const { push, streams } = setup();
+  let listening = false;
+  void push.listening().then(() => (listening = true));
+  push.onMessage(() => undefined);
+  await flush();
+  expect(listening).toBe(false);
+  streams[0].closed = true;
+  streams[0].handlers.onError();
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  expect(listening).toBe(false);
+  streams[1].handlers.onOpen();
+  await flush();
+  expect(listening).toBe(true);
+});
+
+test('only the topic changes the server took are recorded on the device', async () => {
+  const { push } = setup();
+  await push.subscribeToTopic('all');
+  await push.subscribeToTopic('CAFE_COM_NOTICIAS');
+  await push.unsubscribeFromTopic('all');
+  expect(await push.recordedTopics()).toEqual(['CAFE_COM_NOTICIAS']);
+
+  const refused = setup(false);
+  await expect(refused.push.subscribeToTopic('all')).rejects.toThrow();
+  expect(await refused.push.recordedTopics()).toEqual([]);
 });

@@ -1,5 +1,7 @@
 import { createEmitter } from '../emitter';
+import type { KeyValueStorage } from '../storage/types';
 import { remoteMessageSchema } from './remoteMessageSchema';
+import { withTopicRecord } from './topicRecord';
 import type { PermissionStatus, PushMessaging, RemoteMessage } from './types';
 import type { WebDevice } from './webDevice';
 
@@ -10,12 +12,16 @@ export interface MessageStream {
 }
 
 export interface StreamHandlers {
+  /** The server has taken the stream: messages for the token come through it from now on. */
+  onOpen(): void;
   onMessage(data: string): void;
   onError(): void;
 }
 
 export interface WebPushEnv {
   device: WebDevice;
+  /** Where the device notes its topic changes. */
+  storage: KeyValueStorage;
   openStream(url: string, handlers: StreamHandlers): MessageStream;
   fetch(url: string, init: { method: string; headers: Record<string, string>; body: string }): Promise<{ ok: boolean }>;
   /** The page is shown: messages go to the foreground handler. */
@@ -36,6 +42,8 @@ export function createWebPush(env: WebPushEnv): PushMessaging {
   const foreground = createEmitter<RemoteMessage>();
   let background: ((message: RemoteMessage) => Promise<void>) | null = null;
   let started = false;
+  let markListening!: () => void;
+  const listening = new Promise<void>((resolve) => (markListening = resolve));
 
   const deliver = (data: string) => {
     let parsed: unknown;
@@ -57,6 +65,7 @@ export function createWebPush(env: WebPushEnv): PushMessaging {
 
   const open = (token: string) => {
     const stream: MessageStream = env.openStream(env.device.url(`/push/stream/${encodeURIComponent(token)}`), {
+      onOpen: () => markListening(),
       onMessage: deliver,
       onError: () => {
         // The browser retries a dropped connection itself; a refused one we retry later.
@@ -85,8 +94,11 @@ export function createWebPush(env: WebPushEnv): PushMessaging {
 
   return {
     requestPermission: () => env.requestPermission(),
-    subscribeToTopic: (topic) => changeTopic('/push/subscribe', topic),
-    unsubscribeFromTopic: (topic) => changeTopic('/push/unsubscribe', topic),
+    ...withTopicRecord(env.storage, {
+      subscribeToTopic: (topic) => changeTopic('/push/subscribe', topic),
+      unsubscribeFromTopic: (topic) => changeTopic('/push/unsubscribe', topic),
+    }),
+    listening: () => listening,
     onMessage(handler) {
       start();
       return foreground.on(handler);

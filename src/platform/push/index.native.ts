@@ -9,7 +9,9 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import storage from '../storage';
 import { permissionStatusOf, remoteMessageOf } from './nativePush';
+import { withTopicRecord } from './topicRecord';
 import type { PermissionStatus, PushMessaging } from './types';
 
 const messaging = () => getMessaging();
@@ -26,11 +28,16 @@ const push = {
     if (Platform.OS === 'android') return requestAndroidPermission();
     return permissionStatusOf(await requestPermission(messaging()));
   },
-  subscribeToTopic: (topic) => subscribeToTopic(messaging(), topic),
-  unsubscribeFromTopic: (topic) => unsubscribeFromTopic(messaging(), topic),
+  ...withTopicRecord(storage, {
+    subscribeToTopic: (topic) => subscribeToTopic(messaging(), topic),
+    unsubscribeFromTopic: (topic) => unsubscribeFromTopic(messaging(), topic),
+  }),
   onMessage(handler) {
     return onMessage(messaging(), (message) => handler(remoteMessageOf(message)));
   },
+  // The messaging library hands a foreground message to the handlers registered when it comes;
+  // there is no connection to wait for.
+  listening: async () => undefined,
   setBackgroundMessageHandler(handler) {
     setBackgroundMessageHandler(messaging(), (message) => handler(remoteMessageOf(message)));
   },

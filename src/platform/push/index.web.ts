@@ -1,4 +1,5 @@
 import { showSystemNotification } from '../localNotifications/showSystemNotification';
+import storage from '../storage';
 import { createWebPush } from './createWebPush';
 import type { PermissionStatus, PushMessaging } from './types';
 import { webDevice } from './webDevice';
@@ -15,8 +16,10 @@ async function requestPermission(): Promise<PermissionStatus> {
 
 const push = createWebPush({
   device: webDevice,
+  storage,
   openStream(url, handlers) {
     const source = new EventSource(url);
+    source.onopen = () => handlers.onOpen();
     source.onmessage = (event) => handlers.onMessage(String(event.data));
     source.onerror = () => handlers.onError();
     return { closed: () => source.readyState === EventSource.CLOSED };
