@@ -58,6 +58,21 @@ test('a sound slice survives beside a broken one', async () => {
   expect(store.getState().favoritosReducer).toEqual(initialAppState.favoritosReducer);
 });
 
+test('a mended slice is written back mended, and only once the restore is done', async () => {
+  const stored = storedWith({
+    favoritosReducer: { favoritos: ['morvosul', 5] },
+    notificacoesReducer: { notificacoes: [sampleNotificacao({ messageId: 'a' }), { messageId: 'b' }] },
+  });
+  const { persistor, storage } = setup(stored, { delayMs: 20 });
+  const restoring = persistor.restore();
+  expect(storage.data.get(ROOT_KEY)).toBe(stored);
+  await restoring;
+  await persistor.flush();
+  const written = JSON.parse(storage.data.get(ROOT_KEY) as string);
+  expect(written.favoritosReducer.favoritos).toEqual(['morvosul']);
+  expect(written.notificacoesReducer.notificacoes).toEqual([sampleNotificacao({ messageId: 'a' })]);
+});
+
 test('a storage that fails to read still opens the gate and never overwrites the entry', async () => {
   const { store, persistor, storage } = setup(storedWith({ favoritosReducer: { favoritos: ['morvosul'] } }));
   storage.getItem = () => Promise.reject(new Error('disco ocupado'));

@@ -25,6 +25,20 @@ export type NotificacoesState = z.infer<typeof notificacoesStateSchema>;
 
 export const notificacoesDefault: NotificacoesState = { notificacoes: [] };
 
+/**
+ * A stored inbox, mended rather than thrown away: its sound records in their order (newest first),
+ * the first of a repeated notification, 20 at most. Undefined when there is no list to mend.
+ */
+export function restaurarNotificacoes(stored: unknown): NotificacoesState | undefined {
+  if (!isRecord(stored) || !Array.isArray(stored.notificacoes)) return undefined;
+  const sound = stored.notificacoes.flatMap((entry: unknown) => {
+    const parsed = notificacaoSchema.safeParse(entry);
+    return parsed.success ? [parsed.data] : [];
+  });
+  const unique = sound.filter((n, i) => sound.findIndex((m) => mesmaNotificacao(m, n)) === i);
+  return { notificacoes: unique.slice(0, MAX_NOTIFICACOES) };
+}
+
 /** A known notification stays where it is with its read mark; a new one goes first; 20 at most. */
 export function receberNotificacao(notificacoes: Notificacao[], nova: Notificacao): Notificacao[] {
   if (notificacoes.some((n) => mesmaNotificacao(n, nova))) return notificacoes;
