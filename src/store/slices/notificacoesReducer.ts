@@ -45,6 +45,20 @@ export function receberNotificacao(notificacoes: Notificacao[], nova: Notificaca
   return [nova, ...notificacoes].slice(0, MAX_NOTIFICACOES);
 }
 
+/**
+ * An inbox read late from storage, with the session's records: those of the session first (they
+ * are newer), then the stored ones it does not hold, 20 at most. A record read on either side stays read.
+ */
+export function mesclarNotificacoes(stored: readonly Notificacao[], session: readonly Notificacao[]): Notificacao[] {
+  const merged = [...session];
+  for (const record of stored) {
+    const index = merged.findIndex((n) => mesmaNotificacao(n, record));
+    if (index < 0) merged.push(record);
+    else if (record.lida && !merged[index].lida) merged[index] = { ...merged[index], lida: true };
+  }
+  return merged.slice(0, MAX_NOTIFICACOES);
+}
+
 /** Marks the record at `index` (0 the newest) read; anything else stays, the list itself too. */
 export function marcarLida(notificacoes: Notificacao[], index: number): Notificacao[] {
   const alvo = Number.isInteger(index) ? notificacoes[index] : undefined;
