@@ -8,7 +8,11 @@ const storedFavoritos = (platform: ReturnType<typeof createFakePlatform>) =>
 
 test('a change made just before the app goes to the background is in storage as it goes, not a moment later', async () => {
   const platform = createFakePlatform();
-  const { store, persistor } = startApp(platform, () => {}, () => null);
+  const { store, persistor } = startApp(
+    platform,
+    () => {},
+    () => null,
+  );
   await persistor.restore();
 
   store.dispatch(favoritosUpdate('morvosul'));

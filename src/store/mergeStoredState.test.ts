@@ -7,9 +7,27 @@ import { mesclarNotificacoes } from './slices/notificacoesReducer';
 import { sampleNotificacao } from './testing';
 
 test.each([
-  ['a mark made this session joins the stored ones', ['morvosul'], [], ['morvoserra'], ['morvosul', 'morvoserra']],
-  ['a mark on a stored station is not doubled', ['morvosul', 'morvoserra'], [], ['morvoserra'], ['morvosul', 'morvoserra']],
-  ['a station unmarked this session leaves the stored list', ['morvosul', 'morvoserra'], ['morvosul'], [], ['morvoserra']],
+  [
+    'a mark made this session joins the stored ones',
+    ['morvosul'],
+    [],
+    ['morvoserra'],
+    ['morvosul', 'morvoserra'],
+  ],
+  [
+    'a mark on a stored station is not doubled',
+    ['morvosul', 'morvoserra'],
+    [],
+    ['morvoserra'],
+    ['morvosul', 'morvoserra'],
+  ],
+  [
+    'a station unmarked this session leaves the stored list',
+    ['morvosul', 'morvoserra'],
+    ['morvosul'],
+    [],
+    ['morvoserra'],
+  ],
   ['nothing stored: the session list', [], [], ['a', 'b'], ['a', 'b']],
 ])('favourites: %s', (_name, stored, base, session, expected) => {
   expect(mesclarFavoritos(stored, base, session)).toEqual(expected);
@@ -38,9 +56,19 @@ test('untouched slices take the stored value, changed ones the session value, an
 });
 
 test('a notification on both sides keeps the session place and stays read if read on either; 20 at most', () => {
-  const stored = [sampleNotificacao({ messageId: 'x', lida: true }), ...Array.from({ length: 19 }, (_, i) => sampleNotificacao({ messageId: `s${i}` }))];
-  const session = [sampleNotificacao({ messageId: 'n' }), sampleNotificacao({ messageId: 'x', lida: false })];
+  const stored = [
+    sampleNotificacao({ messageId: 'x', lida: true }),
+    ...Array.from({ length: 19 }, (_, i) => sampleNotificacao({ messageId: `s${i}` })),
+  ];
+  const session = [
+    sampleNotificacao({ messageId: 'n' }),
+    sampleNotificacao({ messageId: 'x', lida: false }),
+  ];
   const merged = mesclarNotificacoes(stored, session);
-  expect(merged.map((n) => n.messageId)).toEqual(['n', 'x', ...Array.from({ length: 18 }, (_, i) => `s${i}`)]);
+  expect(merged.map((n) => n.messageId)).toEqual([
+    'n',
+    'x',
+    ...Array.from({ length: 18 }, (_, i) => `s${i}`),
+  ]);
   expect(merged[1].lida).toBe(true);
 });

@@ -26,7 +26,10 @@ export function mergeStoredState(stored: AppState, base: AppState, session: AppS
   }
   if (session.notificacoesReducer !== base.notificacoesReducer) {
     merged.notificacoesReducer = {
-      notificacoes: mesclarNotificacoes(stored.notificacoesReducer.notificacoes, session.notificacoesReducer.notificacoes),
+      notificacoes: mesclarNotificacoes(
+        stored.notificacoesReducer.notificacoes,
+        session.notificacoesReducer.notificacoes,
+      ),
     };
   }
   return merged;

@@ -7,7 +7,9 @@ type Salvaged = { ok: true; value: unknown } | { ok: false };
 const NOTHING: Salvaged = { ok: false };
 
 function own(value: unknown, key: string): Salvaged {
-  return isRecord(value) && Object.prototype.hasOwnProperty.call(value, key) ? { ok: true, value: value[key] } : NOTHING;
+  return isRecord(value) && Object.prototype.hasOwnProperty.call(value, key)
+    ? { ok: true, value: value[key] }
+    : NOTHING;
 }
 
 function salvageValue(schema: z.ZodType, stored: unknown, fallback: Salvaged): Salvaged {
@@ -21,7 +23,8 @@ function salvageValue(schema: z.ZodType, stored: unknown, fallback: Salvaged): S
     if (!mended.ok) mended = fallback.ok ? fallback : { ok: true, value: undefined };
     return mended;
   }
-  if (schema instanceof z.ZodObject && isRecord(stored)) mended = salvageRecord(schema, stored, fallback);
+  if (schema instanceof z.ZodObject && isRecord(stored))
+    mended = salvageRecord(schema, stored, fallback);
   if (schema instanceof z.ZodArray && Array.isArray(stored)) {
     const element = schema.element as z.ZodType;
     mended = {
@@ -37,7 +40,11 @@ function salvageValue(schema: z.ZodType, stored: unknown, fallback: Salvaged): S
   return checked?.success ? { ok: true, value: checked.data } : fallback;
 }
 
-function salvageRecord(schema: z.ZodObject, stored: Record<string, unknown>, fallback: Salvaged): Salvaged {
+function salvageRecord(
+  schema: z.ZodObject,
+  stored: Record<string, unknown>,
+  fallback: Salvaged,
+): Salvaged {
   const shape = schema.shape as Record<string, z.ZodType>;
   const out: Record<string, unknown> = {};
   // Fields the shape does not name stay where the record lets them through.

@@ -14,16 +14,36 @@ const semHora = (() => {
 
 // Each row: the slice as stored, and what it must read back as.
 const cases: [string, SliceKey, unknown, unknown][] = [
-  ['a number among favourites', 'favoritosReducer', { favoritos: ['morvosul', 5] }, { favoritos: ['morvosul'] }],
-  ['null among favourites', 'favoritosReducer', { favoritos: [null, 'morvoserra', null] }, { favoritos: ['morvoserra'] }],
-  ['favourites as a text', 'favoritosReducer', { favoritos: 'morvosul' }, initialAppState.favoritosReducer],
+  [
+    'a number among favourites',
+    'favoritosReducer',
+    { favoritos: ['morvosul', 5] },
+    { favoritos: ['morvosul'] },
+  ],
+  [
+    'null among favourites',
+    'favoritosReducer',
+    { favoritos: [null, 'morvoserra', null] },
+    { favoritos: ['morvoserra'] },
+  ],
+  [
+    'favourites as a text',
+    'favoritosReducer',
+    { favoritos: 'morvosul' },
+    initialAppState.favoritosReducer,
+  ],
   [
     'an inbox with one record missing hora',
     'notificacoesReducer',
     { notificacoes: [rec('a'), semHora, rec('b')] },
     { notificacoes: [rec('a'), rec('b')] },
   ],
-  ['an inbox of 21 records', 'notificacoesReducer', { notificacoes: ids(21) }, { notificacoes: ids(20) }],
+  [
+    'an inbox of 21 records',
+    'notificacoesReducer',
+    { notificacoes: ids(21) },
+    { notificacoes: ids(20) },
+  ],
   [
     'an inbox with a repeated messageId',
     'notificacoesReducer',
@@ -33,7 +53,15 @@ const cases: [string, SliceKey, unknown, unknown][] = [
   [
     'an inbox with null records and two without messageId',
     'notificacoesReducer',
-    { notificacoes: [null, rec('a'), { ...rec('x'), messageId: undefined }, null, { ...rec('y'), messageId: undefined }] },
+    {
+      notificacoes: [
+        null,
+        rec('a'),
+        { ...rec('x'), messageId: undefined },
+        null,
+        { ...rec('y'), messageId: undefined },
+      ],
+    },
     { notificacoes: [rec('a'), { ...rec('x'), messageId: undefined }] },
   ],
   [
@@ -48,7 +76,12 @@ const cases: [string, SliceKey, unknown, unknown][] = [
     { notificacoes: [rec('a', { imagem: 'https://x/y.png' })] },
     { notificacoes: [rec('a', { imagem: 'https://x/y.png' })] },
   ],
-  ['an inbox that is not a list', 'notificacoesReducer', { notificacoes: {} }, initialAppState.notificacoesReducer],
+  [
+    'an inbox that is not a list',
+    'notificacoesReducer',
+    { notificacoes: {} },
+    initialAppState.notificacoesReducer,
+  ],
   [
     'stations with a broken one',
     'radiosReducer',
@@ -61,7 +94,12 @@ const cases: [string, SliceKey, unknown, unknown][] = [
     { ...initialAppState.linksReducer, portal: 'https://portal.example', novidades: 5 },
     { ...initialAppState.linksReducer, portal: 'https://portal.example', novidades: '' },
   ],
-  ['flags with a text for a boolean', 'flagsReducer', { flags: { ouvindo: 'sim', noAr: true } }, { flags: { ouvindo: true, noAr: true } }],
+  [
+    'flags with a text for a boolean',
+    'flagsReducer',
+    { flags: { ouvindo: 'sim', noAr: true } },
+    { flags: { ouvindo: true, noAr: true } },
+  ],
   [
     'a TV record with a number for its colour',
     'tvReducer',
@@ -71,8 +109,21 @@ const cases: [string, SliceKey, unknown, unknown][] = [
   [
     'the last station with a broken title and a broken network entry',
     'radioAtualReducer',
-    { radioAtual: { identificacao: 'morvosul', titulo: 7, redesSociais: [{ facebook: 'https://f' }, 3], extra: 'x' } },
-    { radioAtual: { identificacao: 'morvosul', redesSociais: [{ facebook: 'https://f' }], extra: 'x' } },
+    {
+      radioAtual: {
+        identificacao: 'morvosul',
+        titulo: 7,
+        redesSociais: [{ facebook: 'https://f' }, 3],
+        extra: 'x',
+      },
+    },
+    {
+      radioAtual: {
+        identificacao: 'morvosul',
+        redesSociais: [{ facebook: 'https://f' }],
+        extra: 'x',
+      },
+    },
   ],
   [
     'contacts with a text where a block belongs',
@@ -82,7 +133,12 @@ const cases: [string, SliceKey, unknown, unknown][] = [
   ],
   ['a version as a text', 'versaoReducer', { versao: '7' }, initialAppState.versaoReducer],
   ['a timer flag as a number', 'timerReducer', { timerAtivado: 1 }, initialAppState.timerReducer],
-  ['a slice that is not a record', 'identificacaoReducer', ['morvosul'], initialAppState.identificacaoReducer],
+  [
+    'a slice that is not a record',
+    'identificacaoReducer',
+    ['morvosul'],
+    initialAppState.identificacaoReducer,
+  ],
 ];
 
 test.each(cases)('%s reads back mended', (_name, key, stored, expected) => {
