@@ -92,18 +92,20 @@ test('a root that failed to read is read again at the next change, merged with t
     storedWith({ favoritosReducer: { favoritos: ['morvosul'] }, notificacoesReducer: { notificacoes: [antiga] } }),
   );
   failingReads(storage, ROOT_KEY, 1);
-  await persistor.restore();
+  // A notification delivered while the failing read runs is the session's too.
+  const cedo = sampleNotificacao({ messageId: 'cedo' });
+  const restoring = persistor.restore();
+  store.dispatch(notificacaoRecebida(cedo));
+  await restoring;
   expect(persistor.isRestored()).toBe(true);
   expect(store.getState().favoritosReducer.favoritos).toEqual([]);
 
-  const nova = sampleNotificacao({ messageId: 'nova' });
   store.dispatch(favoritosUpdate('morvoserra'));
-  store.dispatch(notificacaoRecebida(nova));
   await persistor.flush();
 
   const written = JSON.parse(storage.data.get(ROOT_KEY) as string);
   expect(written.favoritosReducer.favoritos).toEqual(['morvosul', 'morvoserra']);
-  expect(written.notificacoesReducer.notificacoes).toEqual([nova, antiga]);
+  expect(written.notificacoesReducer.notificacoes).toEqual([cedo, antiga]);
   expect(store.getState().favoritosReducer.favoritos).toEqual(['morvosul', 'morvoserra']);
 });
 

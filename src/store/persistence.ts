@@ -2,7 +2,7 @@ import type { SecureStorage } from '../platform/secureStorage/types';
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { AppStore } from './makeStore';
 import { RESTAURADO, restaurado, rootReducer, type StoreAction } from './rootReducer';
-import type { AppState } from './AppState';
+import { type AppState, initialAppState } from './AppState';
 import { mergeStoredState } from './mergeStoredState';
 import { CHAVE_SECRETA, parseStoredState, serializeState } from './storedState';
 
@@ -101,7 +101,7 @@ export function createPersistor(store: AppStore, { storage, secureStorage }: Per
     ]);
     // Taken after the read, so changes made while it ran are part of the merge.
     const session = store.getState();
-    const began = base ?? session;
+    const began = base ?? initialAppState;
     let merged = session;
     if (root?.ok) {
       merged = mergeStoredState(parseStoredState(root.value), began, session);
@@ -175,6 +175,8 @@ export function createPersistor(store: AppStore, { storage, secureStorage }: Per
     if (chave.ok && chave.value !== null) {
       state = { ...state, chavesReducer: { chaveNotificacoesFirebase: chave.value } };
     }
+    // What the session began with, before any action of its own (those replayed here included).
+    base = state;
     for (const action of early) state = rootReducer(state, action);
     early.length = 0;
 
@@ -185,7 +187,6 @@ export function createPersistor(store: AppStore, { storage, secureStorage }: Per
     lastRoot = root.ok && root.value !== null ? root.value : undefined;
     lastChave = chave.ok ? (chave.value ?? '') : undefined;
     store.dispatch(restaurado(state));
-    base = store.getState();
     // The replayed actions and a mended entry are written without waiting for another change.
     scheduleWrite();
 
