@@ -27,6 +27,8 @@ export function startApp(
   // The mark lets the start-up benchmark read when the shell may first draw.
   persistor.subscribe(() => globalThis.performance?.mark?.('restore-gate-open'));
   void persistor.restore();
+  // Writes wait a moment to group changes; one made just before the app is put away must not wait.
+  platform.lifecycle.onBackground(() => void persistor.flush());
 
   installFatalErrorAlert(platform, settings.supportEmail);
 

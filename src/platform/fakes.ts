@@ -7,6 +7,7 @@ import dates from './dates';
 import { createFakeDeepLinks } from './deepLink/fake';
 import { createFakeErrors } from './errors/fake';
 import { createFakeHttp } from './http/fake';
+import { createFakeLifecycle } from './lifecycle/fake';
 import { createFakeLinking } from './linking/fake';
 import { createFakeLocalNotifications } from './localNotifications/fake';
 import { createFakeNetwork } from './network/fake';
@@ -52,6 +53,7 @@ function createFakeServices() {
     share: createFakeShare(),
     orientation: createFakeOrientation(),
     appControl: createFakeAppControl(),
+    lifecycle: createFakeLifecycle(),
   };
 }
 

@@ -9,6 +9,7 @@ import dates from './dates';
 import deepLinks from './deepLink';
 import { alertQueue, alerts, errorHandling } from './errors';
 import http from './http';
+import lifecycle from './lifecycle';
 import linking from './linking';
 import localNotifications from './localNotifications';
 import network from './network';
@@ -52,4 +53,5 @@ export const platform: Platform = {
   share,
   orientation,
   appControl,
+  lifecycle,
 };

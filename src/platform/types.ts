@@ -8,6 +8,7 @@ import type { DeepLinks } from './deepLink/types';
 import type { AlertQueue } from './errors/alertQueue';
 import type { Alerts, ErrorHandling } from './errors/types';
 import type { Http } from './http/types';
+import type { AppLifecycle } from './lifecycle/types';
 import type { LinkOpener } from './linking/types';
 import type { LocalNotifications } from './localNotifications/types';
 import type { NetworkStatus } from './network/types';
@@ -51,4 +52,5 @@ export interface Platform {
   share: ShareSheet;
   orientation: OrientationService;
   appControl: AppControl;
+  lifecycle: AppLifecycle;
 }

@@ -1,10 +1,11 @@
 import * as fc from 'fast-check';
 
 import { createFakeStorage } from '../platform/storage/fake';
+import type { KeyValueStorage } from '../platform/storage/types';
 import { chaveNotificacoesFirebaseUpdate, favoritosUpdate, notificacaoRecebida } from './actions';
 import { initialAppState, SLICE_KEYS, sliceSchemas } from './AppState';
 import { makeStore } from './makeStore';
-import { CHAVE_SEGURA_KEY, createPersistor, ROOT_KEY } from './persistence';
+import { CHAVE_SEGURA_KEY, createPersistor, LATE_READ_TRIES, ROOT_KEY } from './persistence';
 import { sampleNotificacao } from './testing';
 
 function setup(root: string | undefined, { delayMs = 0, chave }: { delayMs?: number; chave?: string } = {}) {
@@ -58,15 +59,74 @@ test('a sound slice survives beside a broken one', async () => {
   expect(store.getState().favoritosReducer).toEqual(initialAppState.favoritosReducer);
 });
 
-test('a storage that fails to read still opens the gate and never overwrites the entry', async () => {
-  const { store, persistor, storage } = setup(storedWith({ favoritosReducer: { favoritos: ['morvosul'] } }));
-  storage.getItem = () => Promise.reject(new Error('disco ocupado'));
-  const before = storage.data.get(ROOT_KEY);
-  await persistor.restore();
+test('a mended slice is written back mended, and only once the restore is done', async () => {
+  const stored = storedWith({
+    favoritosReducer: { favoritos: ['morvosul', 5] },
+    notificacoesReducer: { notificacoes: [sampleNotificacao({ messageId: 'a' }), { messageId: 'b' }] },
+  });
+  const { persistor, storage } = setup(stored, { delayMs: 20 });
+  const restoring = persistor.restore();
+  expect(storage.data.get(ROOT_KEY)).toBe(stored);
+  await restoring;
+  await persistor.flush();
+  const written = JSON.parse(storage.data.get(ROOT_KEY) as string);
+  expect(written.favoritosReducer.favoritos).toEqual(['morvosul']);
+  expect(written.notificacoesReducer.notificacoes).toEqual([sampleNotificacao({ messageId: 'a' })]);
+});
+
+/** Storage whose reads of `key` fail `failures` times, then answer. */
+function failingReads(storage: KeyValueStorage, key: string, failures: number) {
+  const getItem = storage.getItem.bind(storage);
+  const reads = { count: 0 };
+  storage.getItem = (k: string) => {
+    if (k !== key) return getItem(k);
+    reads.count += 1;
+    return reads.count <= failures ? Promise.reject(new Error('disco ocupado')) : getItem(k);
+  };
+  return reads;
+}
+
+test('a root that failed to read is read again at the next change, merged with the session, then written', async () => {
+  const antiga = sampleNotificacao({ messageId: 'antiga' });
+  const { store, persistor, storage } = setup(
+    storedWith({ favoritosReducer: { favoritos: ['morvosul'] }, notificacoesReducer: { notificacoes: [antiga] } }),
+  );
+  failingReads(storage, ROOT_KEY, 1);
+  // A notification delivered while the failing read runs is the session's too.
+  const cedo = sampleNotificacao({ messageId: 'cedo' });
+  const restoring = persistor.restore();
+  store.dispatch(notificacaoRecebida(cedo));
+  await restoring;
   expect(persistor.isRestored()).toBe(true);
+  expect(store.getState().favoritosReducer.favoritos).toEqual([]);
+
   store.dispatch(favoritosUpdate('morvoserra'));
   await persistor.flush();
-  expect(storage.data.get(ROOT_KEY)).toBe(before);
+
+  const written = JSON.parse(storage.data.get(ROOT_KEY) as string);
+  expect(written.favoritosReducer.favoritos).toEqual(['morvosul', 'morvoserra']);
+  expect(written.notificacoesReducer.notificacoes).toEqual([cedo, antiga]);
+  expect(store.getState().favoritosReducer.favoritos).toEqual(['morvosul', 'morvoserra']);
+});
+
+test.each([
+  ['the root entry', ROOT_KEY],
+  ['the server key', CHAVE_SEGURA_KEY],
+])('%s that never reads is never written over, and is read a bounded number of times', async (_name, key) => {
+  const { store, persistor, storage, secureStorage } = setup(storedWith({ favoritosReducer: { favoritos: ['morvosul'] } }), {
+    chave: 'chave-guardada',
+  });
+  const failing = key === ROOT_KEY ? storage : secureStorage;
+  const reads = failingReads(failing, key, Infinity);
+  const before = failing.data.get(key);
+  await persistor.restore();
+  for (const id of ['a', 'b', 'c', 'd', 'e', 'f']) {
+    store.dispatch(favoritosUpdate(id));
+    store.dispatch(chaveNotificacoesFirebaseUpdate(`chave-${id}`));
+    await persistor.flush();
+  }
+  expect(failing.data.get(key)).toBe(before);
+  expect(reads.count).toBe(1 + LATE_READ_TRIES);
 });
 
 test('the server key lives in secure storage only and is read back with the rest', async () => {

@@ -2,6 +2,8 @@ import type { SecureStorage } from '../platform/secureStorage/types';
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { AppStore } from './makeStore';
 import { RESTAURADO, restaurado, rootReducer, type StoreAction } from './rootReducer';
+import { type AppState, initialAppState } from './AppState';
+import { mergeStoredState } from './mergeStoredState';
 import { CHAVE_SECRETA, parseStoredState, serializeState } from './storedState';
 
 /** The storage entry that holds the whole state. */
@@ -10,6 +12,8 @@ export const ROOT_KEY = 'root';
 export const CHAVE_SEGURA_KEY = CHAVE_SECRETA;
 /** Changes within this span go out in one write. */
 export const WRITE_DELAY_MS = 100;
+/** After a failed read at start, how many later writes try the read again before giving up. */
+export const LATE_READ_TRIES = 3;
 
 export interface Persistor {
   /** Reads the stored state into the store; resolves when done, whatever the storage answered. */
@@ -42,6 +46,9 @@ async function read(storage: KeyValueStorage | SecureStorage, key: string): Prom
  * Create it right after the store, before anything dispatches: actions that arrive while the
  * restore reads are replayed on top of the restored state, so none of them is lost. Nothing is
  * written before the restore is done, so a slow storage never gets defaults over its data.
+ *
+ * An entry that could not be read is never written over. The next few writes read it again; once
+ * it reads, what it held is merged with the session's changes and written back.
  */
 export function createPersistor(store: AppStore, { storage, secureStorage }: PersistorServices): Persistor {
   let restored = false;
@@ -49,12 +56,18 @@ export function createPersistor(store: AppStore, { storage, secureStorage }: Per
   let restoredListeners: (() => void)[] = [];
   const early: StoreAction[] = [];
 
+  // Entries not read yet (or whose read failed), and the state the session began with.
+  let rootUnread = true;
+  let chaveUnread = true;
+  let lateReadsLeft = LATE_READ_TRIES;
+  let base: AppState | undefined;
+
   // Written texts; a write that would repeat them is skipped. Undefined: write at the next change.
-  let rootWritable = false;
   let lastRoot: string | undefined;
   let lastChave: string | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
+  let queuedWrites = 0;
 
   const stopRecording = store.subscribeActions((action) => {
     if (!restored && action.type !== RESTAURADO) early.push(action);
@@ -80,9 +93,36 @@ export function createPersistor(store: AppStore, { storage, secureStorage }: Per
     }
   }
 
+  async function readAgain() {
+    lateReadsLeft -= 1;
+    const [root, chave] = await Promise.all([
+      rootUnread ? read(storage, ROOT_KEY) : undefined,
+      chaveUnread ? read(secureStorage, CHAVE_SEGURA_KEY) : undefined,
+    ]);
+    // Taken after the read, so changes made while it ran are part of the merge.
+    const session = store.getState();
+    const began = base ?? initialAppState;
+    let merged = session;
+    if (root?.ok) {
+      merged = mergeStoredState(parseStoredState(root.value), began, session);
+      rootUnread = false;
+      lastRoot = root.value ?? undefined;
+    }
+    if (chave?.ok) {
+      chaveUnread = false;
+      lastChave = chave.value ?? '';
+      // Every configuration document carries the key: one the session got is newer than the stored.
+      if (chave.value !== null && session.chavesReducer === began.chavesReducer) {
+        merged = { ...merged, chavesReducer: { chaveNotificacoesFirebase: chave.value } };
+      }
+    }
+    if (merged !== session) store.dispatch(restaurado(merged));
+  }
+
   async function write() {
+    if ((rootUnread || chaveUnread) && lateReadsLeft > 0) await readAgain();
     const state = store.getState();
-    if (rootWritable) {
+    if (!rootUnread) {
       let text: string | undefined;
       try {
         text = serializeState(state);
@@ -92,14 +132,21 @@ export function createPersistor(store: AppStore, { storage, secureStorage }: Per
       if (text !== undefined && text !== lastRoot) await writeRoot(text);
     }
     const chave = state.chavesReducer.chaveNotificacoesFirebase;
-    if (chave !== lastChave) await writeChave(chave);
+    if (!chaveUnread && chave !== lastChave) await writeChave(chave);
   }
 
   function writeNow(): Promise<void> {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
-    // One write after the other, so an older state never lands after a newer one.
-    writing = writing.then(write).catch(() => undefined);
+    // One write after the other, so an older state never lands after a newer one. With none under
+    // way the write starts in this very call: a page being closed may not run anything later.
+    const run = queuedWrites === 0 ? write() : writing.then(write);
+    queuedWrites += 1;
+    writing = run
+      .catch(() => undefined)
+      .then(() => {
+        queuedWrites -= 1;
+      });
     return writing;
   }
 
@@ -113,6 +160,14 @@ export function createPersistor(store: AppStore, { storage, secureStorage }: Per
 
   store.subscribe(scheduleWrite);
 
+  let gateOpen = false;
+  function openGate() {
+    restored = true;
+    stopRecording();
+    gateOpen = true;
+    for (const listener of restoredListeners) listener();
+  }
+
   async function doRestore() {
     const [root, chave] = await Promise.all([read(storage, ROOT_KEY), read(secureStorage, CHAVE_SEGURA_KEY)]);
 
@@ -120,31 +175,29 @@ export function createPersistor(store: AppStore, { storage, secureStorage }: Per
     if (chave.ok && chave.value !== null) {
       state = { ...state, chavesReducer: { chaveNotificacoesFirebase: chave.value } };
     }
+    // What the session began with, before any action of its own (those replayed here included).
+    base = state;
     for (const action of early) state = rootReducer(state, action);
     early.length = 0;
 
     restored = true;
     stopRecording();
-    // A root that could not be read may still hold the user's data: leave it alone this session.
-    rootWritable = root.ok;
+    rootUnread = !root.ok;
+    chaveUnread = !chave.ok;
     lastRoot = root.ok && root.value !== null ? root.value : undefined;
-    lastChave = chave.ok ? (chave.value ?? '') : state.chavesReducer.chaveNotificacoesFirebase;
+    lastChave = chave.ok ? (chave.value ?? '') : undefined;
     store.dispatch(restaurado(state));
-    // The replayed actions and a repaired entry are written without waiting for another change.
+    // The replayed actions and a mended entry are written without waiting for another change.
     scheduleWrite();
 
-    for (const listener of restoredListeners) listener();
+    openGate();
   }
 
   return {
     restore() {
       restoring ??= doRestore().catch(() => {
         // The restore must open the gate whatever went wrong; the store keeps what it holds.
-        if (!restored) {
-          restored = true;
-          stopRecording();
-          for (const listener of restoredListeners) listener();
-        }
+        if (!gateOpen) openGate();
       });
       return restoring;
     },
@@ -156,10 +209,11 @@ export function createPersistor(store: AppStore, { storage, secureStorage }: Per
         restoredListeners = restoredListeners.filter((l) => l !== entry);
       };
     },
-    async flush() {
-      if (!restoring) return;
-      await restoring;
-      await writeNow();
+    flush() {
+      // Once restored, the write starts in this call (see writeNow).
+      if (restored) return writeNow();
+      if (!restoring) return Promise.resolve();
+      return restoring.then(writeNow);
     },
   };
 }

@@ -1,5 +1,7 @@
 import { type AppState, initialAppState, SLICE_KEYS, sliceSchemas, type SliceKey } from './AppState';
 import { isRecord } from './isRecord';
+import { salvage } from './salvage';
+import { restaurarNotificacoes } from './slices/notificacoesReducer';
 
 /** The server key's field: it never goes into the stored state, at any depth. */
 export const CHAVE_SECRETA = 'chaveNotificacoesFirebase';
@@ -19,17 +21,20 @@ export function serializeState(state: AppState): string {
 function readSlice<K extends SliceKey>(key: K, stored: unknown): AppState[K] {
   if (stored === undefined) return initialAppState[key];
   try {
-    const parsed = sliceSchemas[key].safeParse(stored);
-    return parsed.success ? parsed.data : initialAppState[key];
+    if (key === 'notificacoesReducer') {
+      // The inbox has rules of its own (order, one record per notification, 20 at most).
+      return (restaurarNotificacoes(stored) ?? initialAppState[key]) as AppState[K];
+    }
+    return salvage(sliceSchemas[key], stored, initialAppState[key]);
   } catch {
     return initialAppState[key];
   }
 }
 
 /**
- * The state kept in a stored text: each slice that reads back sound, the default for the rest
- * (missing, of another shape, or the whole text unreadable). Never throws. The server key is not
- * taken from here.
+ * The state kept in a stored text: each slice as it reads back, a broken one mended (its sound
+ * entries or fields kept), the default where nothing can be kept (missing, of another shape, or
+ * the whole text unreadable). Never throws. The server key is not taken from here.
  */
 export function parseStoredState(text: string | null): AppState {
   if (text === null) return initialAppState;

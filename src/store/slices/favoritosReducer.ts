@@ -16,6 +16,20 @@ export function toggleFavorito(favoritos: readonly string[], identificacao: stri
   return [...favoritos.slice(0, index), ...favoritos.slice(index + 1)];
 }
 
+/**
+ * Favourites read late from storage, with the session's marks on top: the stored list without the
+ * stations the session unmarked, then the stations it marked. `base` is the list the session began with.
+ */
+export function mesclarFavoritos(
+  stored: readonly string[],
+  base: readonly string[],
+  session: readonly string[],
+): string[] {
+  const unmarked = base.filter((id) => !session.includes(id));
+  const kept = stored.filter((id) => !unmarked.includes(id));
+  return [...kept, ...session.filter((id) => !kept.includes(id))];
+}
+
 export function favoritosReducer(state: FavoritosState = favoritosDefault, action: AppAction): FavoritosState {
   switch (action.type) {
     case FAVORITOS_UPDATE:

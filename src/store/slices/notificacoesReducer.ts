@@ -25,10 +25,38 @@ export type NotificacoesState = z.infer<typeof notificacoesStateSchema>;
 
 export const notificacoesDefault: NotificacoesState = { notificacoes: [] };
 
+/**
+ * A stored inbox, mended rather than thrown away: its sound records in their order (newest first),
+ * the first of a repeated notification, 20 at most. Undefined when there is no list to mend.
+ */
+export function restaurarNotificacoes(stored: unknown): NotificacoesState | undefined {
+  if (!isRecord(stored) || !Array.isArray(stored.notificacoes)) return undefined;
+  const sound = stored.notificacoes.flatMap((entry: unknown) => {
+    const parsed = notificacaoSchema.safeParse(entry);
+    return parsed.success ? [parsed.data] : [];
+  });
+  const unique = sound.filter((n, i) => sound.findIndex((m) => mesmaNotificacao(m, n)) === i);
+  return { notificacoes: unique.slice(0, MAX_NOTIFICACOES) };
+}
+
 /** A known notification stays where it is with its read mark; a new one goes first; 20 at most. */
 export function receberNotificacao(notificacoes: Notificacao[], nova: Notificacao): Notificacao[] {
   if (notificacoes.some((n) => mesmaNotificacao(n, nova))) return notificacoes;
   return [nova, ...notificacoes].slice(0, MAX_NOTIFICACOES);
+}
+
+/**
+ * An inbox read late from storage, with the session's records: those of the session first (they
+ * are newer), then the stored ones it does not hold, 20 at most. A record read on either side stays read.
+ */
+export function mesclarNotificacoes(stored: readonly Notificacao[], session: readonly Notificacao[]): Notificacao[] {
+  const merged = [...session];
+  for (const record of stored) {
+    const index = merged.findIndex((n) => mesmaNotificacao(n, record));
+    if (index < 0) merged.push(record);
+    else if (record.lida && !merged[index].lida) merged[index] = { ...merged[index], lida: true };
+  }
+  return merged.slice(0, MAX_NOTIFICACOES);
 }
 
 /** Marks the record at `index` (0 the newest) read; anything else stays, the list itself too. */
