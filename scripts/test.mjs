@@ -40,6 +40,8 @@ if (!onlyE2E) {
   if (existsSync('tsconfig.native.json')) {
     check('type check (native)', run('type check (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']));
   }
+  // Our fixes to the track player live in patches/; an upgrade that breaks them must fail here.
+  check('patches', run('patches', 'npx', ['patch-package', '--error-on-fail']));
   // Offline and a few seconds: the Android project generated from app.config.ts, in a copy.
   check('prebuild (Android)', run('prebuild (Android)', 'node', ['scripts/prebuildCheck.mjs']));
 
