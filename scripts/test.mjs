@@ -43,7 +43,7 @@ if (!onlyE2E) {
   // Our fixes to the track player live in patches/; an upgrade that breaks them must fail here.
   check('patches', run('patches', 'npx', ['patch-package', '--error-on-fail']));
   // Offline and a few seconds: the Android project generated from app.config.ts, in a copy.
-  check('prebuild (Android)', run('prebuild (Android)', 'node', ['scripts/prebuildCheck.mjs']));
+  check('prebuild (Android, iOS)', run('prebuild (Android, iOS)', 'node', ['scripts/prebuildCheck.mjs']));
 
   const jestOut = '.e2e-results/jest.json';
   const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]);
