@@ -43,7 +43,7 @@ if (!onlyE2E) {
   }
   // Our fixes to the track player live in patches/; an upgrade that breaks them must fail here.
   check('patches', run('patches', 'npx', ['patch-package', '--error-on-fail']));
-  // Offline and a few seconds: the Android project generated from app.config.ts, in a copy.
+  // Offline and a few seconds: the Android and iOS projects generated from app.config.ts, in a copy.
   check('prebuild (Android, iOS)', run('prebuild (Android, iOS)', 'node', ['scripts/prebuildCheck.mjs']));
 
   // The phone bundles as Metro and Hermes build them, so a native-only import or a syntax Hermes
