@@ -5,10 +5,11 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  * - EXPO_PUBLIC_DEEP_LINK_BASE: the links that open the app (same default as src/settings.ts);
  * - GOOGLE_SERVICES_JSON / GOOGLE_SERVICE_INFO_PLIST: paths to the push service's files, which
  *   hold the project's keys and so are never committed;
- * - MORVO_APP_ID: the store identity (Android package and iOS bundle identifier).
+ * - MORVO_APP_ID: the store identity (Android package and iOS bundle identifier);
+ * - MORVO_APS_ENVIRONMENT: the iOS push environment, development or production (the default).
  */
 const APP_ID = process.env.MORVO_APP_ID || 'br.com.radiomorvo.app';
-const DEEP_LINK_BASE = (process.env.EXPO_PUBLIC_DEEP_LINK_BASE || 'http://link.radiomorvo.example').replace(/\/+$/, '');
+const DEEP_LINK_BASE = (process.env.EXPO_PUBLIC_DEEP_LINK_BASE || 'https://link.radiomorvo.example').replace(/\/+$/, '');
 
 /** Host (with a port, if any) of the deep-link base, as intent filters and associated domains take it. */
 export function deepLinkHost(base: string): { host: string; port?: string } {
@@ -19,8 +20,8 @@ export function deepLinkHost(base: string): { host: string; port?: string } {
 
 const link = deepLinkHost(DEEP_LINK_BASE);
 
-// The TV link and the station links, over the network's http base and its https twin (App Links
-// are verified over https).
+// The TV link and the station links over https (App Links are verified over https) and their
+// plain-http twins, so an old http link still opens the app.
 const deepLinkData = ['http', 'https'].flatMap((scheme) => [
   { scheme, host: link.host, ...(link.port ? { port: link.port } : {}), path: '/tv' },
   { scheme, host: link.host, ...(link.port ? { port: link.port } : {}), pathPrefix: '/radio/' },
@@ -54,6 +55,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.WAKE_LOCK',
       'android.permission.FOREGROUND_SERVICE',
       'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+    ],
+    // Declared by the template or by libraries, used by nothing in the app. VIBRATE stays: notifee,
+    // which shows our notifications, declares it for its channels' vibration.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      'android.permission.ACCESS_NOTIFICATION_POLICY',
     ],
     intentFilters: [
       {
@@ -91,5 +101,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The keys are read without biometrics: no Face ID question.
     ['expo-secure-store', { faceIDPermission: false }],
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    ['./plugins/withApsEnvironment', { environment: process.env.MORVO_APS_ENVIRONMENT }],
+    './plugins/withCleartextMedia',
   ],
 });

@@ -1,8 +1,9 @@
 // `npm test`: lint, type check, jest (unit, component, server) and the browser tests, then one
 // closing line "N passed, N failed". Options: --skip-e2e, --only-e2e, and file filters for e2e.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { buildWeb } from './buildWeb.mjs';
 import { ensureInstall } from './ensureInstall.mjs';
@@ -40,8 +41,19 @@ if (!onlyE2E) {
   if (existsSync('tsconfig.native.json')) {
     check('type check (native)', run('type check (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']));
   }
-  // Offline and a few seconds: the Android project generated from app.config.ts, in a copy.
-  check('prebuild (Android)', run('prebuild (Android)', 'node', ['scripts/prebuildCheck.mjs']));
+  // Our fixes to the track player live in patches/; an upgrade that breaks them must fail here.
+  check('patches', run('patches', 'npx', ['patch-package', '--error-on-fail']));
+  // Offline and a few seconds: the Android and iOS projects generated from app.config.ts, in a copy.
+  check('prebuild (Android, iOS)', run('prebuild (Android, iOS)', 'node', ['scripts/prebuildCheck.mjs']));
+
+  // The phone bundles as Metro and Hermes build them, so a native-only import or a syntax Hermes
+  // refuses fails here rather than on a device. About 20 s each.
+  for (const platform of ['android', 'ios']) {
+    const out = mkdtempSync(join(tmpdir(), `morvo-export-${platform}-`));
+    const label = `Metro export (${platform}, Hermes)`;
+    check(label, run(label, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', out], { CI: '1', EXPO_NO_TELEMETRY: '1' }));
+    rmSync(out, { recursive: true, force: true });
+  }
 
   const jestOut = '.e2e-results/jest.json';
   const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]);

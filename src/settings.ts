@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 const NATIVE_DEFAULTS = {
   configHost: 'https://config.radiomorvo.example',
   scheduleHost: 'https://grade.radiomorvo.example',
-  deepLinkBase: 'http://link.radiomorvo.example',
+  deepLinkBase: 'https://link.radiomorvo.example',
   instanceIdHost: 'https://iid.radiomorvo.example',
   pushHost: '',
   analyticsHost: '',
@@ -41,7 +41,10 @@ export const settings = {
   get scheduleHost() {
     return host(process.env.EXPO_PUBLIC_SCHEDULE_HOST, NATIVE_DEFAULTS.scheduleHost);
   },
-  /** A link text to compare, not a host to fetch: it keeps the network's plain http scheme. */
+  /**
+   * A link text to compare, not a host to fetch. Native defaults to https: iOS opens the app only
+   * from https links, and start routing compares the whole link, scheme included.
+   */
   get deepLinkBase() {
     const value = process.env.EXPO_PUBLIC_DEEP_LINK_BASE;
     if (value) return value.replace(/\/+$/, '');

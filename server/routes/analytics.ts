@@ -1,10 +1,15 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { refuseCrossSite } from '../refuseCrossSite';
 import type { RouteOptions } from '../routeOptions';
 import type { AnalyticsEvent } from '../state';
 
-// Enough for any test run; older events go first so a long session cannot grow without bound.
+// Enough for any test run; older events go first so a long session cannot grow without bound,
+// neither by count nor by size.
 const MAX_EVENTS = 1000;
+const MAX_TOTAL_BYTES = 2 * 1024 * 1024;
+// The app's events are a name and a few short parameters; anything larger is not one of them.
+const MAX_EVENT_BYTES = 4 * 1024;
 
 const eventSchema = {
   type: 'object',
@@ -17,7 +22,11 @@ const eventSchema = {
 } as const;
 
 /** The web build's analytics collector; tests read the events back. */
-const analytics: FastifyPluginAsync<RouteOptions> = async (app, { state, testControl }) => {
+const analytics: FastifyPluginAsync<RouteOptions> = async (app, { state, testControl, port }) => {
+  // Sizes by event, so the total follows the list whoever empties it (tests, reset).
+  const sizes = new WeakMap<AnalyticsEvent, number>();
+  const totalBytes = () => state.analytics.reduce((sum, event) => sum + (sizes.get(event) ?? 0), 0);
+
   // navigator.sendBeacon posts JSON as text/plain.
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => {
     try {
@@ -29,11 +38,16 @@ const analytics: FastifyPluginAsync<RouteOptions> = async (app, { state, testCon
 
   app.post<{ Body: { name: string; params?: Record<string, unknown> } }>(
     '/analytics/events',
-    { schema: { body: eventSchema } },
+    // bodyLimit answers 413 before the body is read whole.
+    { schema: { body: eventSchema }, bodyLimit: MAX_EVENT_BYTES, onRequest: refuseCrossSite(port) },
     async (request, reply) => {
       const event: AnalyticsEvent = { name: request.body.name, params: request.body.params ?? {} };
+      sizes.set(event, Buffer.byteLength(JSON.stringify(event)));
       state.analytics.push(event);
-      if (state.analytics.length > MAX_EVENTS) state.analytics.splice(0, state.analytics.length - MAX_EVENTS);
+      let total = totalBytes();
+      while (state.analytics.length > MAX_EVENTS || total > MAX_TOTAL_BYTES) {
+        total -= sizes.get(state.analytics.shift() as AnalyticsEvent) ?? 0;
+      }
       return reply.code(204).send();
     },
   );

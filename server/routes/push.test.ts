@@ -125,3 +125,18 @@ test('unsubscribing the last topic answers an empty topics object', async () => 
 test.each(['CAFÉ', 'CAFE\u0301', 'DOIS ESPACOS', "D'AGUA", ''])('the topic %p is refused', async (topic) => {
   expect((await post('/push/subscribe', { token: TOKEN, topic })).statusCode).toBe(400);
 });
+
+test('the device list holds 10,000 tokens: the oldest closed one goes first, an open app stays', async () => {
+  const token = (i: number) => `token-loop-${String(i).padStart(6, '0')}`;
+  const abort = new AbortController();
+  const stream = await fetch(`${base}/push/stream/${token(0)}`, { signal: abort.signal });
+  await stream.body!.getReader().read(); // the opening comment: the stream is registered
+  for (let i = 1; i <= 10_001; i += 1) {
+    const response = await app.inject({ method: 'POST', url: '/push/subscribe', payload: { token: token(i), topic: 'all' } });
+    expect(response.statusCode).toBe(204);
+  }
+  const tokens = new Set((await get('/__test/push')).json().map((d: { token: string }) => d.token));
+  expect(tokens.size).toBe(10_000);
+  expect([0, 1, 2, 3, 10_001].map((i) => tokens.has(token(i)))).toEqual([true, false, false, true, true]);
+  abort.abort();
+});

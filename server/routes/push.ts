@@ -4,6 +4,7 @@ import type { ServerResponse } from 'node:http';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { readDocument } from '../readDocument';
+import { refuseCrossSite } from '../refuseCrossSite';
 import type { RouteOptions } from '../routeOptions';
 
 /**
@@ -19,6 +20,8 @@ const MAX_TOPICS_PER_TOKEN = 2000;
 // A closed app's list stays small, like a phone's notification shade; the oldest go first.
 const MAX_DELIVERED_PER_TOKEN = 100;
 const KEEP_ALIVE_MS = 15_000;
+// A loop of registrations must not grow the process without end: the oldest device goes first.
+const MAX_DEVICES = 10_000;
 
 export interface PushMessage {
   messageId: string;
@@ -103,9 +106,26 @@ async function servedServerKey(options: RouteOptions): Promise<string | null> {
 const push: FastifyPluginAsync<RouteOptions> = async (app, options) => {
   const devices = new Map<string, Device>();
 
+  // Maps keep insertion order: the first entry is the oldest device. One whose app is open now
+  // is passed over while a closed one is older.
+  const forgetOldest = () => {
+    let oldest: string | undefined;
+    for (const [token, found] of devices) {
+      oldest ??= token;
+      if (found.streams.size === 0) {
+        oldest = token;
+        break;
+      }
+    }
+    if (oldest === undefined) return;
+    for (const stream of devices.get(oldest)?.streams ?? []) stream.end();
+    devices.delete(oldest);
+  };
+
   const device = (token: string): Device => {
     let found = devices.get(token);
     if (!found) {
+      if (devices.size >= MAX_DEVICES) forgetOldest();
       found = { topics: new Map(), streams: new Set(), delivered: [] };
       devices.set(token, found);
     }
@@ -157,11 +177,14 @@ const push: FastifyPluginAsync<RouteOptions> = async (app, options) => {
     return { messageId: message.messageId, sentTime: message.sentTime, streamed, kept };
   };
 
-  app.post<{ Body: SendBody }>('/push/send', { schema: { body: sendBody } }, async (request) => send(request.body));
+  // Every POST here changes state: a page on another site must not drive it (the push command sends no Origin).
+  const onRequest = refuseCrossSite(options.port);
+
+  app.post<{ Body: SendBody }>('/push/send', { schema: { body: sendBody }, onRequest }, async (request) => send(request.body));
 
   app.post<{ Body: { token: string; topic: string } }>(
     '/push/subscribe',
-    { schema: { body: topicBody } },
+    { schema: { body: topicBody }, onRequest },
     async (request, reply) => {
       const found = device(request.body.token);
       if (!found.topics.has(request.body.topic) && found.topics.size >= MAX_TOPICS_PER_TOKEN) {
@@ -176,7 +199,7 @@ const push: FastifyPluginAsync<RouteOptions> = async (app, options) => {
 
   app.post<{ Body: { token: string; topic: string } }>(
     '/push/unsubscribe',
-    { schema: { body: topicBody } },
+    { schema: { body: topicBody }, onRequest },
     async (request, reply) => {
       device(request.body.token).topics.delete(request.body.topic);
       return reply.code(204).send();

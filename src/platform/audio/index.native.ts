@@ -1,5 +1,5 @@
 import { processColor } from 'react-native';
-import TrackPlayer from '@weights-ai/react-native-track-player';
+import TrackPlayer from 'react-native-track-player';
 
 import { createNativeAudioPlayback } from './nativePlayback';
 import type { AudioPlayback } from './types';

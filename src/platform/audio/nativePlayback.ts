@@ -1,11 +1,11 @@
-import type TrackPlayer from '@weights-ai/react-native-track-player';
+import type TrackPlayer from 'react-native-track-player';
 import {
   AppKilledPlaybackBehavior,
   Capability,
   Event,
   type AddTrack,
   type UpdateOptions,
-} from '@weights-ai/react-native-track-player';
+} from 'react-native-track-player';
 
 import type { AudioNotice, AudioNotices, AudioPlayback, PlaybackItem, PlaybackState, PlayerOptions } from './types';
 
