@@ -8,9 +8,11 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, wri
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { iconsAndQueriesProblems } from './prebuild/iconsAndQueries.mjs';
+
 const ROOT = resolve(import.meta.dirname, '..');
 // What the copy needs for prebuild: the config, the package list and the local native modules.
-const COPIED = ['app.config.ts', 'package.json', 'package-lock.json', 'tsconfig.json', 'index.ts', 'modules', 'src/assets'];
+const COPIED = ['app.config.ts', 'package.json', 'package-lock.json', 'tsconfig.json', 'index.ts', 'modules', 'src/assets', 'assets', 'plugins'];
 
 const PERMISSIONS = [
   'android.permission.INTERNET',
@@ -131,6 +133,8 @@ function main() {
       problems.push(...iosProblems(read(join(app, 'Info.plist')), read(join(app, 'RadioMorvo.entitlements')), host));
       if (!existsSync(join(app, 'GoogleService-Info.plist'))) problems.push('GoogleService-Info.plist não foi copiado');
     }
+
+    problems.push(...iconsAndQueriesProblems({ root: ROOT, android: join(work, 'android'), ios: join(work, 'ios') }));
 
     for (const problem of problems) console.error(`✗ ${problem}`);
     if (problems.length === 0) console.log('✓ prebuild Android e iOS: permissões, deep links, modos de segundo plano');
