@@ -2,6 +2,7 @@
 // and writes them into the repository, where they are committed. `npm run icons -- --check` only
 // compares: it fails when a committed picture no longer matches what the mark renders.
 import { Resvg } from '@resvg/resvg-js';
+import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
