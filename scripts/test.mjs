@@ -40,6 +40,8 @@ if (!onlyE2E) {
   if (existsSync('tsconfig.native.json')) {
     check('type check (native)', run('type check (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']));
   }
+  // The committed icons must be what our mark renders: a changed mark without `npm run icons` fails.
+  check('icons', run('icons', 'node', ['scripts/icons.mjs', '--check']));
   // Offline and a few seconds: the Android project generated from app.config.ts, in a copy.
   check('prebuild (Android)', run('prebuild (Android)', 'node', ['scripts/prebuildCheck.mjs']));
 
