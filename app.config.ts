@@ -60,6 +60,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: APP_ID,
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-foreground.png',
+      // White on clear already: Android 13's themed icons tint the same picture.
+      monochromeImage: './assets/images/adaptive-foreground.png',
       backgroundColor: BRAND,
     },
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON,

@@ -54,8 +54,8 @@ export function iconsAndQueriesProblems({ root, android, ios }) {
   }
 
   const adaptive = read(join(res, 'mipmap-anydpi-v26/ic_launcher.xml'))?.toString() ?? '';
-  if (!adaptive.includes('@mipmap/ic_launcher_foreground') || !adaptive.includes('@color/iconBackground')) {
-    problems.push('o ícone adaptativo não usa nosso primeiro plano e nossa cor de fundo');
+  for (const part of ['@mipmap/ic_launcher_foreground', '@color/iconBackground', '@mipmap/ic_launcher_monochrome']) {
+    if (!adaptive.includes(part)) problems.push(`o ícone adaptativo não usa ${part}`);
   }
   const colors = read(join(res, 'values/colors.xml'))?.toString() ?? '';
   for (const name of ['iconBackground', 'notification_icon_color']) {
