@@ -20,6 +20,15 @@ export function deepLinkHost(base: string): { host: string; port?: string } {
 
 const link = deepLinkHost(DEEP_LINK_BASE);
 
+// The network's orange, behind the icon's mark and the splash, and the notifications' accent.
+const BRAND = '#F37435';
+
+/**
+ * App addresses the link opener asks the phone about (src/platform/linking/allowedUrl.ts): iOS
+ * and Android 11+ answer only for schemes the app declares.
+ */
+export const QUERIED_SCHEMES = ['fb', 'whatsapp'];
+
 // The TV link and the station links over https (App Links are verified over https) and their
 // plain-http twins, so an old http link still opens the app.
 const deepLinkData = ['http', 'https'].flatMap((scheme) => [
@@ -35,6 +44,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'light',
+  // Pictures rendered from assets/icons/mark.svg by `npm run icons`.
+  icon: './assets/images/icon.png',
   ios: {
     bundleIdentifier: APP_ID,
     supportsTablet: true,
@@ -43,10 +54,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: {
       // Live radio keeps playing with the screen off; push messages wake the app.
       UIBackgroundModes: ['audio', 'remote-notification'],
+      LSApplicationQueriesSchemes: QUERIED_SCHEMES,
     },
   },
   android: {
     package: APP_ID,
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-foreground.png',
+      // White on clear already: Android 13's themed icons tint the same picture.
+      monochromeImage: './assets/images/adaptive-foreground.png',
+      backgroundColor: BRAND,
+    },
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
     permissions: [
       'android.permission.INTERNET',
@@ -93,14 +111,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['@react-native-firebase/app', { ios: { disableSPM: true } }],
-    '@react-native-firebase/messaging',
+    // Pushes shown by the system while the app is in the background get our silhouette and colour.
+    [
+      '@react-native-firebase/messaging',
+      { android: { notificationIcon: './assets/images/notification-icon.png', notificationColor: BRAND } },
+    ],
+    ['./plugins/withNotificationIcon', { icon: './assets/images/notification-icon.png', color: BRAND }],
+    ['./plugins/withQueriedSchemes', { schemes: QUERIED_SCHEMES }],
     '@react-native-firebase/analytics',
     ['expo-screen-orientation', { initialOrientation: 'DEFAULT' }],
     // Without options: its background settings would strip the radio's background audio mode.
     'expo-video',
     // The keys are read without biometrics: no Face ID question.
     ['expo-secure-store', { faceIDPermission: false }],
-    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    ['expo-splash-screen', { backgroundColor: BRAND, image: './assets/images/splash.png', imageWidth: 160 }],
     ['./plugins/withApsEnvironment', { environment: process.env.MORVO_APS_ENVIRONMENT }],
     './plugins/withCleartextMedia',
   ],

@@ -9,10 +9,11 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { checks } from './prebuild/checks.mjs';
+import { iconsAndQueriesProblems } from './prebuild/iconsAndQueries.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 // What the copy needs for prebuild: the config, its plugins, the package list and the local native modules.
-const COPIED = ['app.config.ts', 'plugins', 'package.json', 'package-lock.json', 'tsconfig.json', 'index.ts', 'modules', 'src/assets'];
+const COPIED = ['app.config.ts', 'plugins', 'package.json', 'package-lock.json', 'tsconfig.json', 'index.ts', 'modules', 'src/assets', 'assets'];
 
 const DEEP_LINK_BASE = 'https://link.radiomorvo.example';
 const APP_ID = process.env.MORVO_APP_ID || 'br.com.radiomorvo.app';
@@ -89,6 +90,8 @@ function main() {
         if (check[platform]) problems.push(...check[platform](project).map((p) => `${platform}, ${check.topic}: ${p}`));
       }
     }
+
+    problems.push(...iconsAndQueriesProblems({ root: ROOT, android: join(work, 'android'), ios: join(work, 'ios') }));
 
     for (const problem of problems) console.error(`✗ ${problem}`);
     if (problems.length === 0) console.log(`✓ prebuild Android e iOS: ${checks.map((c) => c.topic).join(', ')}`);

@@ -41,6 +41,8 @@ if (!onlyE2E) {
   if (existsSync('tsconfig.native.json')) {
     check('type check (native)', run('type check (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']));
   }
+  // The committed icons must be what our mark renders: a changed mark without `npm run icons` fails.
+  check('icons', run('icons', 'node', ['scripts/icons.mjs', '--check']));
   // Our fixes to the track player live in patches/; an upgrade that breaks them must fail here.
   check('patches', run('patches', 'npx', ['patch-package', '--error-on-fail']));
   // Offline and a few seconds: the Android and iOS projects generated from app.config.ts, in a copy.

@@ -12,6 +12,7 @@ import type { Persistor } from '../store/persistence';
 import { RestoreGate } from '../store/RestoreGate';
 import { AlertHost } from '../ui/AlertHost';
 import { AppFonts } from '../ui/AppFonts';
+import { StatusBarBackdrop } from '../ui/StatusBarBackdrop';
 import { runStartupSteps } from './startupSteps';
 
 export interface AppProps {
@@ -37,6 +38,7 @@ export function App({ platform, store, persistor }: AppProps) {
               </AppFonts>
             </RestoreGate>
           </Provider>
+          <StatusBarBackdrop />
           {platform.alertQueue ? <AlertHost queue={platform.alertQueue} /> : null}
         </PlatformProvider>
       </SafeAreaProvider>

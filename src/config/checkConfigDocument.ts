@@ -91,14 +91,14 @@ interface Address {
   url: string;
   /** Streams and pages the app loads itself (not links handed to another app). */
   loadedInApp: boolean;
-  appSchemes?: boolean;
+  appAddress?: boolean;
 }
 
 /** Every address of the document that the app loads or hands to the link opener. */
 function addressesOf(document: ConfigDocument): Address[] {
   const found: Address[] = [];
-  const add = (path: PropertyKey[], url: unknown, loadedInApp: boolean, appSchemes = false) => {
-    if (typeof url === 'string' && url.trim() !== '') found.push({ path, url, loadedInApp, appSchemes });
+  const add = (path: PropertyKey[], url: unknown, loadedInApp: boolean, appAddress = false) => {
+    if (typeof url === 'string' && url.trim() !== '') found.push({ path, url, loadedInApp, appAddress });
   };
   const redes = (path: PropertyKey[], list: readonly Record<string, unknown>[] | undefined) =>
     list?.forEach((entry, i) => {
@@ -126,9 +126,9 @@ function addressesOf(document: ConfigDocument): Address[] {
 }
 
 function checkAddresses(source: unknown, document: ConfigDocument, problems: string[], warnings: string[]) {
-  for (const { path, url, loadedInApp, appSchemes } of addressesOf(document)) {
+  for (const { path, url, loadedInApp, appAddress } of addressesOf(document)) {
     const where = describePath(source, path);
-    if (!isOpenableUrl(url, { appSchemes })) {
+    if (!isOpenableUrl(url, { appAddress })) {
       problems.push(
         `${where}: o endereço ${JSON.stringify(url)} não começa com http://, https://, mailto:, tel: ou whatsapp:. O aplicativo não abre endereços assim (como javascript:, data: ou intent:), por segurança.`,
       );

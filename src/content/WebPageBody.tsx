@@ -26,7 +26,7 @@ export interface WebPageBodyProps {
 
 /** A white area filled by one web view; "goBack" from the page steps back in the navigation. */
 export function WebPageBody({ address, loadKey, runScript, cacheEnabled }: WebPageBodyProps) {
-  const { WebPageView } = usePlatform();
+  const { WebPageView, linking } = usePlatform();
   const navigation = useNavigation();
   const script = useAppSelector(selectScript);
   useOrientationRule({ hideTabBar: true });
@@ -38,6 +38,14 @@ export function WebPageBody({ address, loadKey, runScript, cacheEnabled }: WebPa
     [navigation],
   );
 
+  // Mail, phone and WhatsApp links of the page; an address no app takes leaves the page as it was.
+  const onOpenLink = useCallback(
+    (url: string) => {
+      linking.openURL(url).catch(() => undefined);
+    },
+    [linking],
+  );
+
   return (
     <SafeAreaView style={styles.body}>
       <WebPageView
@@ -46,6 +54,7 @@ export function WebPageBody({ address, loadKey, runScript, cacheEnabled }: WebPa
         userAgent={USER_AGENT}
         injectedScript={runScript ? script : ''}
         onMessage={onMessage}
+        onOpenLink={onOpenLink}
         cacheEnabled={cacheEnabled}
         pullToRefresh
         testID="pagina-web"

@@ -77,6 +77,16 @@ test('"goBack" from the page steps back in the navigation; any other text does n
   expect(navigation.getCurrentRoute()?.name).toBe('Programacao');
 });
 
+test('mail and phone links of the page go to the link opener', async () => {
+  const { platform } = await open('Site', SiteScreen);
+  await act(async () => {
+    fireEvent(webView(), 'openLink', 'tel:+555133333333');
+    fireEvent(webView(), 'openLink', 'javascript:alert(1)');
+  });
+  expect(platform.linking.opened).toEqual(['tel:+555133333333']);
+  expect(platform.linking.refused).toEqual(['javascript:alert(1)']);
+});
+
 test('the header arrow goes back like "goBack" does', async () => {
   const { navigation } = await open('TrabalheConosco', TrabalheConoscoScreen);
   act(() => navigation.navigate('Programacao'));

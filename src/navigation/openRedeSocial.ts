@@ -4,7 +4,8 @@ import { isFacebookIdEntry, networkKey } from './redesSociais';
 
 /**
  * Opens one entry of a social networks list. A `facebook` entry first tries the list's
- * `facebookID` address (the network's app), on iOS in its "profile" form; failures stay silent.
+ * `facebookID` address (the network's app), on iOS in its "profile" form, and falls back to the
+ * entry's web address when the phone cannot open it. Failures stay silent: the app stays as it was.
  */
 export async function openRedeSocial(
   entry: RedeSocial,
@@ -15,19 +16,19 @@ export async function openRedeSocial(
   const key = networkKey(entry);
   if (key === undefined) return;
   const own = String(entry[key] ?? '');
-  try {
-    if (key !== 'facebook') {
-      await linking.openURL(own);
-      return;
-    }
+  if (key === 'facebook') {
     const idEntry = list.find(isFacebookIdEntry);
     const target = idEntry ? String(idEntry.facebookID) : own;
-    if (await linking.canOpenURL(target)) {
-      await linking.openURL(os === 'ios' ? target.replace('page', 'profile') : target);
-    } else {
-      await linking.openURL(own);
+    const openable = await linking.canOpenURL(target).catch(() => false);
+    if (openable) {
+      const opened = await linking
+        .openAppAddress(os === 'ios' ? target.replace('page', 'profile') : target)
+        .then(() => true)
+        // Refused or failed (the app went away since it was asked about): the web page below.
+        .catch(() => false);
+      if (opened) return;
     }
-  } catch {
-    // No application for the address: the app stays as it was.
   }
+  // No application for the address: nothing to tell the listener.
+  await linking.openURL(own).catch(() => undefined);
 }

@@ -88,4 +88,14 @@ describe('opening an entry', () => {
     await expect(openRedeSocial(entry, [entry], linking, 'android')).resolves.toBeUndefined();
     expect(linking.refused).toEqual(['javascript:alert(1)']);
   });
+
+  test.each([
+    ['the phone fails to open it', 'fb://page/123', (url: string) => url.startsWith('fb:')],
+    ['the opener refuses its scheme', 'intent://page/123', () => false],
+  ])('the web page opens when %s', async (_why, facebookID, fails) => {
+    const list: RedeSocial[] = [{ facebook: FB }, { facebookID }];
+    const linking = createFakeLinking(() => true, fails);
+    await openRedeSocial(list[0], list, linking, 'android');
+    expect(linking.opened).toEqual([FB]);
+  });
 });

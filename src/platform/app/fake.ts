@@ -1,10 +1,11 @@
+import { createStatusBarColor } from './statusBarColor';
 import type { AppControl } from './types';
 
 export function createFakeAppControl() {
   const handlers = new Set<() => boolean>();
+  const barColor = createStatusBarColor();
   const fake = {
     exited: 0,
-    statusBarColor: null as string | null,
     exitApp() {
       fake.exited += 1;
     },
@@ -14,9 +15,10 @@ export function createFakeAppControl() {
         handlers.delete(handler);
       };
     },
-    setStatusBarColor(color: string) {
-      fake.statusBarColor = color;
-    },
+    // Draws the colour as Android does; a test reads it back from statusBarColor().
+    setStatusBarColor: barColor.set,
+    statusBarColor: barColor.get,
+    onStatusBarColor: barColor.subscribe,
     /** Presses the hardware back button; true when a handler consumed it. */
     pressBack() {
       return [...handlers].reverse().some((h) => h());

@@ -1,6 +1,10 @@
-import { BackHandler, Platform, StatusBar } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
+import { createStatusBarColor } from './statusBarColor';
 import type { AppControl } from './types';
+
+// Only Android has a coloured bar to draw; iOS keeps the screen's own colour under it.
+const barColor = createStatusBarColor();
 
 const appControl = {
   exitApp() {
@@ -11,8 +15,10 @@ const appControl = {
     return () => subscription.remove();
   },
   setStatusBarColor(color) {
-    if (Platform.OS === 'android') StatusBar.setBackgroundColor(color);
+    if (Platform.OS === 'android') barColor.set(color);
   },
+  statusBarColor: barColor.get,
+  onStatusBarColor: barColor.subscribe,
 } satisfies AppControl;
 
 export default appControl;

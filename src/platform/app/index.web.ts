@@ -30,7 +30,10 @@ const appControl = {
       if (backHandlers.length === 0) window.removeEventListener('keydown', onKeyDown);
     };
   },
+  // A page has no status bar.
   setStatusBarColor() {},
+  statusBarColor: () => null,
+  onStatusBarColor: () => () => {},
 } satisfies AppControl;
 
 export default appControl;

@@ -5,5 +5,13 @@ export interface AppControl {
   exitApp(): void;
   /** The handler returns true when it consumed the press. */
   onBackPress(handler: () => boolean): Unsubscribe;
+  /** Asks for a colour behind the status bar (Android; elsewhere nothing is drawn). */
   setStatusBarColor(color: string): void;
+  /**
+   * The colour the app draws behind the status bar, or null for none. Edge to edge, the system
+   * no longer paints a bar colour: the app draws it in the top inset (StatusBarBackdrop).
+   */
+  statusBarColor(): string | null;
+  /** Called after every change of `statusBarColor()`. */
+  onStatusBarColor(listener: () => void): Unsubscribe;
 }

@@ -203,8 +203,13 @@ describe('options', () => {
     const original = natives.trackPlayer.updateOptions;
     natives.trackPlayer.updateOptions = async (options: unknown) => void sent.push(options);
     try {
-      await audio.updateOptions({ stopWithApp: true, color: '#ff0000', capabilities: ['play', 'pause'] });
-      await audio.updateOptions({ stopWithApp: false, capabilities: ['play'] });
+      await audio.updateOptions({
+        stopWithApp: true,
+        color: '#ff0000',
+        icon: 'rede_morvo_logo_icon',
+        capabilities: ['play', 'pause'],
+      });
+      await audio.updateOptions({ stopWithApp: false, icon: 'toString', capabilities: ['play'] });
     } finally {
       natives.trackPlayer.updateOptions = original;
     }
@@ -214,9 +219,13 @@ describe('options', () => {
       compactCapabilities: [0, 1],
       android: { appKilledPlaybackBehavior: 'stop-playback-and-remove-notification' },
       color: expect.any(Number),
+      // The bundled silhouette (the test runner stands in a path for the bundler's picture).
+      icon: { testUri: expect.stringContaining('assets/images/notification-icon.png') },
     });
     expect(sent[1]).toMatchObject({ android: { appKilledPlaybackBehavior: 'continue-playback' } });
     expect(sent[1]).not.toHaveProperty('color');
+    // A name we have no picture for (even one every object answers to) sends no icon at all.
+    expect((sent[1] as { icon?: unknown }).icon).toBeUndefined();
   });
 });
 

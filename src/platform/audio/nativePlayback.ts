@@ -7,6 +7,7 @@ import {
   type UpdateOptions,
 } from 'react-native-track-player';
 
+import { notificationIcons } from './notificationIcons';
 import type { AudioNotice, AudioNotices, AudioPlayback, PlaybackItem, PlaybackState, PlayerOptions } from './types';
 
 type Player = typeof TrackPlayer;
@@ -69,10 +70,19 @@ function trackOf(item: PlaybackItem): AddTrack {
 
 const CAPABILITIES = { play: Capability.Play, pause: Capability.Pause } as const;
 
-/** Our player options as the track player takes them; `toColor` turns "#rrggbb" into its number. */
-export function updateOptionsOf(options: PlayerOptions, toColor: (color: string) => number | null): UpdateOptions {
+/**
+ * Our player options as the track player takes them; `toColor` turns "#rrggbb" into its number and
+ * `icons` holds the bundled picture of each small icon name.
+ */
+export function updateOptionsOf(
+  options: PlayerOptions,
+  toColor: (color: string) => number | null,
+  icons: Readonly<Record<string, number>> = notificationIcons,
+): UpdateOptions {
   const capabilities = options.capabilities.map((name) => CAPABILITIES[name]);
   const color = options.color ? toColor(options.color) : null;
+  // Without a picture of ours the library falls back to its own placeholder icon.
+  const icon = options.icon !== undefined && Object.hasOwn(icons, options.icon) ? icons[options.icon] : undefined;
   return {
     capabilities,
     notificationCapabilities: capabilities,
@@ -83,6 +93,7 @@ export function updateOptionsOf(options: PlayerOptions, toColor: (color: string)
         : AppKilledPlaybackBehavior.ContinuePlayback,
     },
     ...(color === null ? {} : { color }),
+    ...(icon === undefined ? {} : { icon }),
   };
 }
 

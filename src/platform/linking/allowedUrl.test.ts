@@ -1,4 +1,5 @@
-import { isOpenableUrl, isWebPageUrl } from './allowedUrl';
+import { QUERIED_SCHEMES } from '../../../app.config';
+import { APP_ADDRESS_SCHEMES, isOpenableUrl, isWebPageUrl } from './allowedUrl';
 
 test.each([
   ['https://www.facebook.com/radiomorvo', true, true],
@@ -23,11 +24,27 @@ test.each([
   if (openable) expect(isWebPageUrl(url)).toBe(page);
 });
 
-test("the network app's own address opens only where asked for (on a phone)", () => {
-  expect(isOpenableUrl('fb://page/123', { appSchemes: true })).toBe(true);
-  expect(isOpenableUrl('javascript:alert(1)', { appSchemes: true })).toBe(false);
+test.each([
+  ['fb://page/123', true],
+  ['FB://profile/123', true],
+  ['whatsapp://send?phone=5551999', true],
+  ['https://www.facebook.com/radiomorvo', true],
+  // Only what a facebookID entry may hold: no mail, phone or other apps' schemes.
+  ['mailto:ouvinte@example.com', false],
+  ['tel:+555133333333', false],
+  ['instagram://user?username=radiomorvo', false],
+  ['intent://page/123#Intent;scheme=fb;end', false],
+  ['javascript:alert(1)', false],
+])('as an app address, %j is opened: %s', (url, openable) => {
+  expect(isOpenableUrl(url, { appAddress: true })).toBe(openable);
 });
 
 test.each([undefined, null, 42, {}])('%p is not an address', (value) => {
   expect(isOpenableUrl(value)).toBe(false);
+});
+
+test('the phone is told of every app scheme it is asked about', () => {
+  // iOS and Android 11+ answer "no" for undeclared schemes: the Facebook app would never open.
+  const appSchemes = APP_ADDRESS_SCHEMES.filter((s) => !isWebPageUrl(`${s}//x`)).map((s) => s.slice(0, -1));
+  expect([...QUERIED_SCHEMES].sort()).toEqual([...appSchemes].sort());
 });

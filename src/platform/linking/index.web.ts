@@ -1,4 +1,4 @@
-import { isOpenableUrl, isWebPageUrl } from './allowedUrl';
+import { checkOpenable, isOpenableUrl, isWebPageUrl } from './allowedUrl';
 import type { LinkOpener } from './types';
 
 function follow(url: string) {
@@ -15,7 +15,11 @@ function follow(url: string) {
 
 const linking = {
   async openURL(url) {
-    if (!isOpenableUrl(url)) throw new Error('Endereço recusado');
+    checkOpenable(url);
+    follow(url.trim());
+  },
+  async openAppAddress(url) {
+    checkOpenable(url, { appAddress: true });
     follow(url.trim());
   },
   async canOpenURL(url) {

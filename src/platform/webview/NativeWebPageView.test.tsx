@@ -14,13 +14,21 @@ const PAGE = 'https://rede.example/paginas/portal.html';
 
 function renderView(props: Partial<Parameters<typeof NativeWebPageView>[0]> = {}) {
   const messages: string[] = [];
-  const view = render(<NativeWebPageView uri={PAGE} onMessage={(m) => messages.push(m)} {...props} />);
+  const links: string[] = [];
+  const view = render(
+    <NativeWebPageView
+      uri={PAGE}
+      onMessage={(m) => messages.push(m)}
+      onOpenLink={(url) => links.push(url)}
+      {...props}
+    />,
+  );
   const web = view.UNSAFE_getByType(WebView);
-  return { messages, web, view };
+  return { messages, links, web, view };
 }
 
-const post = (web: ReturnType<typeof renderView>['web'], url: string, data: string) =>
-  web.props.onMessage({ nativeEvent: { url, data } });
+const post = (web: ReturnType<typeof renderView>['web'], url: string, data: string, isTopFrame?: boolean) =>
+  web.props.onMessage({ nativeEvent: { url, data, isTopFrame } });
 
 describe('the native web view', () => {
   it('hands on messages from the loaded origin only', () => {
@@ -29,6 +37,33 @@ describe('the native web view', () => {
     post(web, 'https://rede.example.evil.test/x', 'goBack');
     post(web, 'http://rede.example/x', 'goBack');
     expect(messages).toEqual(['goBack']);
+  });
+
+  it('takes no message from a frame inside the page, though it carries the top page’s address', () => {
+    const { messages, web } = renderView();
+    post(web, PAGE, 'goBack', false);
+    post(web, PAGE, 'goBack', true);
+    expect(messages).toEqual(['goBack']);
+  });
+
+  it('decides every navigation itself: pages load, mail goes to the link opener, the rest nowhere', () => {
+    const { links, web } = renderView();
+    // An origin list narrower than everything would send what it misses straight to the system.
+    expect(web.props.originWhitelist).toEqual(['*']);
+    const start = (url: string) => web.props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    expect(start('https://rede.example/outra.html')).toBe(true);
+    expect(start('mailto:redacao@rede.example')).toBe(false);
+    expect(start('intent://x#Intent;scheme=market;end')).toBe(false);
+    expect(links).toEqual(['mailto:redacao@rede.example']);
+  });
+
+  it.each<[string, string]>([
+    ['  https://rede.example/portal.html ', 'https://rede.example/portal.html'],
+    ['javascript:alert(1)', 'about:blank'],
+    ['fb://page/1', 'about:blank'],
+    ['', 'about:blank'],
+  ])('loads %j as %j', (uri, loaded) => {
+    expect(renderView({ uri }).web.props.source.uri).toBe(loaded);
   });
 
   it('checks against the address it shows now', () => {

@@ -1,20 +1,25 @@
 import { useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { frameSource } from './frameSource';
 import { acceptsMessage } from './nativeMessage';
+import { decideNavigation } from './navigationDecision';
 import type { WebPageView, WebPageViewProps } from './types';
 
 /**
  * The platform web view. Pages post with `window.ReactNativeWebView.postMessage(text)`; a message
  * counts only while the posting page has exactly the origin of the address the screen gave (the
- * view's own origin list matches by prefix, so it cannot be the check).
+ * view's own origin list matches by prefix, so it cannot be the check). Every navigation is
+ * decided here: the view's origin list would hand whatever it does not match to the system.
  */
 function NativeWebPageView({
   uri,
   userAgent,
   injectedScript = '',
   onMessage,
+  onOpenLink,
   cacheEnabled = true,
   pullToRefresh = true,
   style,
@@ -25,8 +30,14 @@ function NativeWebPageView({
   const [refreshing, setRefreshing] = useState(false);
 
   const handleMessage = (event: WebViewMessageEvent) => {
-    const { url, data } = event.nativeEvent;
-    if (acceptsMessage(uri, url, data)) onMessage?.(data);
+    const message = event.nativeEvent as WebViewMessageEvent['nativeEvent'] & { isTopFrame?: boolean };
+    if (acceptsMessage(uri, message)) onMessage?.(message.data);
+  };
+
+  const shouldStartLoad = (request: ShouldStartLoadRequest) => {
+    const decision = decideNavigation(request);
+    if (decision === 'open') onOpenLink?.(request.url);
+    return decision === 'load';
   };
 
   const page = (
@@ -34,7 +45,8 @@ function NativeWebPageView({
       ref={view}
       testID={testID}
       style={[styles.fill, style]}
-      source={{ uri, headers: userAgent ? { 'User-Agent': userAgent } : undefined }}
+      // The same rule as the web build's frame: http(s) only, blanks around it dropped.
+      source={{ uri: frameSource(uri) ?? 'about:blank', headers: userAgent ? { 'User-Agent': userAgent } : undefined }}
       userAgent={userAgent}
       // Runs once the document has loaded, in the page itself and not in its frames; the trailing
       // `true` keeps the view from complaining about the script's last value.
@@ -47,7 +59,8 @@ function NativeWebPageView({
       pullToRefreshEnabled={pullToRefresh && Platform.OS === 'ios'}
       onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
       onLoadEnd={() => setRefreshing(false)}
-      originWhitelist={['http://*', 'https://*']}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={shouldStartLoad}
       // The network's pages need no device files, no pop-up windows and no plain-http parts
       // inside secure pages.
       allowFileAccess={false}

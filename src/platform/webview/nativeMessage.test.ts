@@ -5,6 +5,7 @@ const PAGE = 'https://rede.example/paginas/portal.html';
 describe('acceptsMessage', () => {
   it.each<[string, string | undefined, unknown, boolean]>([
     ['same page', PAGE, 'goBack', true],
+    ['the origin alone, as Android reports it', 'https://rede.example', 'goBack', true],
     ['another path of the same origin', 'https://rede.example/outra', 'goBack', true],
     ['default port written out', 'https://rede.example:443/x', 'goBack', true],
     // The view's own origin list would let these through: it compares by prefix.
@@ -15,10 +16,19 @@ describe('acceptsMessage', () => {
     ['no sender address', undefined, 'goBack', false],
     ['a message that is not text', PAGE, { type: 'goBack' }, false],
   ])('%s', (_name, sender, data, accepted) => {
-    expect(acceptsMessage(PAGE, sender, data)).toBe(accepted);
+    expect(acceptsMessage(PAGE, { url: sender, data })).toBe(accepted);
+  });
+
+  it.each<[boolean | undefined, boolean]>([
+    [true, true],
+    [undefined, true],
+    // A frame inside the page, which Android reports under the top page's address.
+    [false, false],
+  ])('a message whose frame is the top frame: %s, is taken: %s', (isTopFrame, accepted) => {
+    expect(acceptsMessage(PAGE, { url: PAGE, data: 'goBack', isTopFrame })).toBe(accepted);
   });
 
   it('takes nothing while the screen has no address', () => {
-    expect(acceptsMessage('', PAGE, 'goBack')).toBe(false);
+    expect(acceptsMessage('', { url: PAGE, data: 'goBack' })).toBe(false);
   });
 });

@@ -13,6 +13,11 @@ export interface WebPageViewProps {
    * messages from the shown page, whose origin is exactly that of `uri`, are delivered.
    */
   onMessage?: (message: string) => void;
+  /**
+   * A mail, phone or WhatsApp address the page itself navigates to, for the app's link opener;
+   * every other navigation that is not a web page is refused (where the platform lets the app decide).
+   */
+  onOpenLink?: (url: string) => void;
   /** false: load without the view's cache, where the platform allows it. */
   cacheEnabled?: boolean;
   /** Pulling the page down at its top reloads it. */
