@@ -58,11 +58,18 @@ export const heapAfterSwitches: Bench = {
     await page.getByTestId('lista-radios').waitFor({ timeout: 30000 });
 
     let afterFirst = 0;
+    // Halfway as well: growth that goes on past the first switches is a leak, not a warm-up.
+    let halfway = 0;
     for (let i = 0; i < SWITCHES; i += 1) {
       // Most switches move on before the stream starts, as a listener browsing does; every tenth
       // plays, and so do the two that are measured.
-      await switchTo(page, stations[i % stations.length], i % 10 === 0 || i === SWITCHES - 1);
+      await switchTo(
+        page,
+        stations[i % stations.length],
+        i % 10 === 0 || (i + 1) % (SWITCHES / 2) === 0,
+      );
       if (i === 0) afterFirst = await heapUsed(page);
+      if (i === SWITCHES / 2 - 1) halfway = await heapUsed(page);
       if (i < SWITCHES - 1) await backToCatalogue(page);
     }
     const afterLast = await heapUsed(page);
@@ -74,7 +81,7 @@ export const heapAfterSwitches: Bench = {
         ours: MiB(afterLast),
         against: { label: 'after the first', value: MiB(afterFirst) },
         goal: { ratio: 1.1 },
-        note: 'after a full collection, on a player',
+        note: `after a full collection, on a player; after ${SWITCHES / 2}: ${MiB(halfway).toFixed(2)} MiB`,
       },
     ];
   },
