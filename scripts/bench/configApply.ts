@@ -64,7 +64,11 @@ function installCommitCounter() {
       const stack: Fiber[] = [root.current];
       while (stack.length) {
         const fiber = stack.pop() as Fiber;
-        if (COMPONENT_TAGS.has(fiber.tag) && fiber.alternate && (fiber.flags & PERFORMED_WORK) !== 0) {
+        if (
+          COMPONENT_TAGS.has(fiber.tag) &&
+          fiber.alternate &&
+          (fiber.flags & PERFORMED_WORK) !== 0
+        ) {
           rerendered.push([idOf(fiber, fiber.alternate), nameOf(fiber)]);
         }
         if (fiber.sibling) stack.push(fiber.sibling);
@@ -92,8 +96,8 @@ function bigDocument(sample: Sample, versao: number) {
  * for it. One batch should give one commit in which no component renders twice.
  */
 export const configApply: Bench = {
-  name: `configuration apply, ${STATIONS} stations (web, headless Chromium)`,
-  async run(e2e) {
+  name: 'config-apply',
+  async run({ ours: e2e }) {
     const sample = (await e2e.control.get(CONFIG_PATH)) as Sample;
     let versao = sample.versao + 100;
     await e2e.control.setConfig(bigDocument(sample, versao));
@@ -102,7 +106,8 @@ export const configApply: Bench = {
     await page.goto('/');
     await page.getByLabel('Timer de desligamento').waitFor({ timeout: 30000 });
     await page.waitForFunction(
-      (wanted) => JSON.parse(window.localStorage.getItem('root') ?? '{}').versaoReducer?.versao === wanted,
+      (wanted) =>
+        JSON.parse(window.localStorage.getItem('root') ?? '{}').versaoReducer?.versao === wanted,
       versao,
     );
 
@@ -134,13 +139,18 @@ export const configApply: Bench = {
             const end = entry.startTime + entry.duration;
             // Readers are refreshed after the batch; leave them a few frames.
             if (performance.now() < end + 100) return false;
-            const commits = (window.benchCommits ?? []).filter((c) => c.at >= entry.startTime && c.at <= end + 100);
+            const commits = (window.benchCommits ?? []).filter(
+              (c) => c.at >= entry.startTime && c.at <= end + 100,
+            );
             return { duration: entry.duration, commits };
           },
           undefined,
           { timeout: 30000 },
         );
-        const { duration, commits } = (await handle.jsonValue()) as { duration: number; commits: Commit[] };
+        const { duration, commits } = (await handle.jsonValue()) as {
+          duration: number;
+          commits: Commit[];
+        };
         await page.unroute(`**${CONFIG_PATH}`);
         times.push(duration);
         commitCounts.push(commits.length);
@@ -163,8 +173,21 @@ export const configApply: Bench = {
       await e2e.control.reset();
     }
     return [
-      `apply of a new version: median ${median(times).toFixed(1)} ms over ${RUNS} runs`,
-      `React commits for it: median ${median(commitCounts)}; most renders of one component: ${most} (${mostName || 'none'})`,
+      {
+        key: 'configApply',
+        label: `apply of a new configuration version, ${STATIONS} stations`,
+        unit: 'ms',
+        ours: median(times),
+        note: `median of ${RUNS}`,
+      },
+      {
+        key: 'configApplyCommits',
+        label: 'React commits for that apply',
+        unit: '',
+        ours: median(commitCounts),
+        goal: { value: 1 },
+        note: `most renders of one component: ${most} (${mostName || 'none'})`,
+      },
     ];
   },
 };

@@ -40,7 +40,10 @@ function timeKeystroke(page: Page, text: string, expectedFirst: string, expected
         const rows = () => document.querySelectorAll('[data-testid^="radio-"]');
         const shown = () => {
           const list = rows();
-          return list.length === expectedCount && list[0].getAttribute('data-testid') === `radio-${expectedFirst}`;
+          return (
+            list.length === expectedCount &&
+            list[0].getAttribute('data-testid') === `radio-${expectedFirst}`
+          );
         };
         const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
         const start = performance.now();
@@ -48,7 +51,8 @@ function timeKeystroke(page: Page, text: string, expectedFirst: string, expected
         field.dispatchEvent(new Event('input', { bubbles: true }));
         const poll = () => {
           if (shown()) resolve(performance.now() - start);
-          else if (performance.now() - start > 10000) reject(new Error(`list not shown for "${text}"`));
+          else if (performance.now() - start > 10000)
+            reject(new Error(`list not shown for "${text}"`));
           else requestAnimationFrame(poll);
         };
         poll();
@@ -58,9 +62,12 @@ function timeKeystroke(page: Page, text: string, expectedFirst: string, expected
 }
 
 export const searchKeystroke: Bench = {
-  name: `search with ${STATIONS} stations (web, headless Chromium)`,
-  async run(e2e) {
-    const sample = (await e2e.control.get('/conf/configuracoes_aplicativos.json')) as Record<string, unknown>;
+  name: 'search',
+  async run({ ours: e2e }) {
+    const sample = (await e2e.control.get('/conf/configuracoes_aplicativos.json')) as Record<
+      string,
+      unknown
+    >;
     await e2e.control.setConfig(await manyStations(sample));
     try {
       const { page } = await e2e.newPage();
@@ -73,7 +80,16 @@ export const searchKeystroke: Bench = {
         const digit = (i % 8) + 1;
         times.push(await timeKeystroke(page, `Estação 0${digit}`, `estacao0${digit}00`, 100));
       }
-      return [`keystroke → list shown: median ${median(times).toFixed(0)} ms over ${RUNS} runs`];
+      return [
+        {
+          key: 'searchKeystroke',
+          label: `search keystroke → list shown, ${STATIONS} stations`,
+          unit: 'ms',
+          ours: median(times),
+          goal: { value: 33 },
+          note: `median of ${RUNS}`,
+        },
+      ];
     } finally {
       await e2e.control.reset();
     }

@@ -13,8 +13,8 @@ declare global {
  * the ratio is what the app's own steps add to what the browser and the stream take anyway.
  */
 export const tapToPlay: Bench = {
-  name: 'tap on play → playing (web, headless Chromium)',
-  async run(e2e) {
+  name: 'tap-to-play',
+  async run({ ours: e2e }) {
     const sample = (await e2e.control.get('/conf/configuracoes_aplicativos.json')) as {
       radios: { link: string }[];
     };
@@ -23,7 +23,11 @@ export const tapToPlay: Bench = {
     await page.goto('/');
     await page.getByLabel('Pausar').waitFor({ timeout: 30000 });
     await page.evaluate(() =>
-      document.addEventListener('pointerdown', () => (window.benchPressAt = performance.now()), true),
+      document.addEventListener(
+        'pointerdown',
+        () => (window.benchPressAt = performance.now()),
+        true,
+      ),
     );
 
     const app: number[] = [];
@@ -31,7 +35,9 @@ export const tapToPlay: Bench = {
     for (let i = 0; i < RUNS; i += 1) {
       await page.getByLabel('Pausar').click();
       await page.getByLabel('Tocar').waitFor();
-      const marksBefore = await page.evaluate(() => performance.getEntriesByName('audio-playing').length);
+      const marksBefore = await page.evaluate(
+        () => performance.getEntriesByName('audio-playing').length,
+      );
       await page.getByLabel('Tocar').click();
       const handle = await page.waitForFunction(
         (before) => {
@@ -66,11 +72,15 @@ export const tapToPlay: Bench = {
         ),
       );
     }
-    const a = median(app);
-    const b = median(bare);
     return [
-      `app: median ${a.toFixed(0)} ms; bare audio element: median ${b.toFixed(0)} ms over ${RUNS} runs`,
-      `ratio app / bare: ${(a / b).toFixed(2)}`,
+      {
+        key: 'tapToPlay',
+        label: 'tap on play → playing',
+        unit: 'ms',
+        ours: median(app),
+        against: { label: 'bare audio element', value: median(bare) },
+        note: `median of ${RUNS}, same stream`,
+      },
     ];
   },
 };

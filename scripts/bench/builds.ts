@@ -1,0 +1,53 @@
+// Every build the figures are taken from, made in the same run: ours as it is now, and the empty app.
+import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import type { BuildDirs } from './types';
+
+const ROOT = resolve(__dirname, '../..');
+const BLANK = join(__dirname, 'blank');
+const EXPO_CLI = join(ROOT, 'node_modules/expo/bin/cli');
+
+/** `expo export` run from `projectDir` (the empty app has its own entry and app.json). */
+function expoExport(projectDir: string, platform: 'web' | 'android', outputDir: string) {
+  rmSync(outputDir, { recursive: true, force: true });
+  return new Promise<void>((done, fail) => {
+    let output = '';
+    const child = spawn(
+      process.execPath,
+      [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outputDir],
+      {
+        cwd: projectDir,
+        env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0
+        ? done()
+        : fail(new Error(`expo export --platform ${platform} in ${projectDir}:\n${output}`)),
+    );
+  });
+}
+
+export async function buildAll(log: (line: string) => void): Promise<BuildDirs> {
+  const dirs: BuildDirs = {
+    oursWeb: join(ROOT, 'dist-bench/ours-web'),
+    blankWeb: join(ROOT, 'dist-bench/blank-web'),
+    oursAndroid: join(ROOT, 'dist-bench/ours-android'),
+    blankAndroid: join(ROOT, 'dist-bench/blank-android'),
+  };
+  log('Gerando as versões medidas (web e Android, a nossa e a do aplicativo vazio)…');
+  // Exported afresh each run, beside the others: the figures are of the sources as they are now.
+  await Promise.all([
+    expoExport(ROOT, 'web', dirs.oursWeb),
+    expoExport(BLANK, 'web', dirs.blankWeb),
+    expoExport(ROOT, 'android', dirs.oursAndroid),
+    expoExport(BLANK, 'android', dirs.blankAndroid),
+  ]);
+  return dirs;
+}
