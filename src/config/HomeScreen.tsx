@@ -12,7 +12,7 @@ import { loadConfiguration } from './loadConfiguration';
 import { loadSchedule } from './loadSchedule';
 import { findMainStation } from './mainStation';
 import { ModalSemConexao } from './ModalSemConexao';
-import { ModalSemInternet } from './ModalSemInternet';
+import { ModalSemInternet } from '../ui/ModalSemInternet';
 import { openStartRoute } from './openStartRoute';
 
 interface HeldNetwork {

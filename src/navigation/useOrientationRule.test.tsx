@@ -9,7 +9,7 @@ import { createFakeOrientation } from '../platform/orientation/fake';
 import type { Orientation } from '../platform/orientation/types';
 import { PlatformProvider } from '../platform/PlatformProvider';
 import { makeStore } from '../store/makeStore';
-import { sampleRadio } from '../store/testing';
+import { sampleRadio } from '../testing/sampleRecords';
 import { AppText } from '../ui/AppText';
 import { CustomTabContent } from './CustomTabContent';
 import type { TabParamList } from './types';

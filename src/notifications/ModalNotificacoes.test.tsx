@@ -6,7 +6,7 @@ import { cinza, cinza50, cinza70 } from '../config/colors';
 import { createFakePlatform } from '../platform/fakes';
 import { PlatformProvider } from '../platform/PlatformProvider';
 import { makeStore } from '../store/makeStore';
-import { sampleNotificacao } from '../store/testing';
+import { sampleNotificacao } from '../testing/sampleRecords';
 import { ModalNotificacoes } from './ModalNotificacoes';
 
 const inbox = [

@@ -4,9 +4,9 @@ import { createFakeAudio } from '../platform/audio/fake';
 import { createFakePlatform } from '../platform/fakes';
 import { createFakeVolume } from '../platform/volume/fake';
 import type { AppState } from '../store/AppState';
-import { sampleRadio } from '../store/testing';
+import { sampleRadio } from '../testing/sampleRecords';
 import { RadioSelecionadaScreen } from './RadioSelecionadaScreen';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '../testing/renderScreen';
 
 const main = sampleRadio({
   identificacao: 'vavezoded',

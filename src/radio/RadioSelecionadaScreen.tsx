@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../assets/img/AppImage';
-import { ModalSemInternet } from '../config/ModalSemInternet';
+import { ModalSemInternet } from '../ui/ModalSemInternet';
 import { Menu } from '../navigation/Menu';
 import type { TabScreenProps } from '../navigation/types';
 import { useHiddenShellHeader } from '../navigation/useStandardHeader';

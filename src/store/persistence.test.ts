@@ -5,7 +5,7 @@ import { chaveNotificacoesFirebaseUpdate, favoritosUpdate, notificacaoRecebida }
 import { initialAppState, SLICE_KEYS, sliceSchemas } from './AppState';
 import { makeStore } from './makeStore';
 import { CHAVE_SEGURA_KEY, createPersistor, ROOT_KEY } from './persistence';
-import { sampleNotificacao } from './testing';
+import { sampleNotificacao } from '../testing/sampleRecords';
 
 function setup(root: string | undefined, { delayMs = 0, chave }: { delayMs?: number; chave?: string } = {}) {
   const storage = createFakeStorage(root === undefined ? {} : { [ROOT_KEY]: root }, delayMs);

@@ -1,8 +1,8 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../ui/AppText';
-import { useScale } from '../ui/scale';
-import { cinza, laranja } from './colors';
+import { AppText } from './AppText';
+import { useScale } from './scale';
+import { cinza, laranja } from '../config/colors';
 
 export interface ConnectionDialogBoxProps {
   visible: boolean;

@@ -5,13 +5,13 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { TabParamList, TabRouteName } from '../../navigation/types';
-import { UnmountWhenBlurred } from '../../navigation/UnmountWhenBlurred';
-import { createFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { PlatformProvider } from '../../platform/PlatformProvider';
-import type { AppState } from '../../store/AppState';
-import { makeStore } from '../../store/makeStore';
-import { AppText } from '../../ui/AppText';
+import type { TabParamList, TabRouteName } from '../navigation/types';
+import { UnmountWhenBlurred } from '../navigation/UnmountWhenBlurred';
+import { createFakePlatform, type FakePlatform } from '../platform/fakes';
+import { PlatformProvider } from '../platform/PlatformProvider';
+import type { AppState } from '../store/AppState';
+import { makeStore } from '../store/makeStore';
+import { AppText } from '../ui/AppText';
 import { createShellStandIn } from './ShellStandIn';
 
 const Tab = createBottomTabNavigator<TabParamList>();
