@@ -14,6 +14,7 @@ import { findMainStation } from './mainStation';
 import { ModalSemConexao } from './ModalSemConexao';
 import { ModalSemInternet } from '../ui/ModalSemInternet';
 import { openStartRoute } from './openStartRoute';
+import { colors } from '../ui/theme';
 
 interface HeldNetwork {
   connected: Connected;
@@ -84,7 +85,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
 
   return (
     <View style={styles.page} testID="home-screen">
-      <ActivityIndicator size="large" color="#000" />
+      <ActivityIndicator size="large" color={colors.preto} />
       <ModalSemInternet modalVisible={semInternet} canDismiss onPress={() => setSemInternet(false)} />
       {/* Drawn last, so on top: when both show, a load failed while on-line, so the server is at fault. */}
       <ModalSemConexao modalVisible={semConexao} />
@@ -93,5 +94,5 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.branco, alignItems: 'center', justifyContent: 'center' },
 });

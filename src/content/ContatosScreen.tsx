@@ -10,8 +10,7 @@ import { selectCores } from '../store/slices/coresReducer';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { contatosSections, type ContatosRow } from './contatosSections';
-
-const DARK_GREY = '#333333';
+import { colors, fonts } from '../ui/theme';
 
 /** The network's contact directory, plain text to read; missing parts show as empty lines or not at all. */
 export function ContatosScreen(_props: TabScreenProps<'Contatos'>) {
@@ -63,11 +62,11 @@ export function ContatosScreen(_props: TabScreenProps<'Contatos'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  title: { textAlign: 'center', fontFamily: 'Roboto-BoldCondensed' },
+  screen: { flex: 1, backgroundColor: colors.branco },
+  title: { textAlign: 'center', fontFamily: fonts.robotoBoldCondensed },
   content: { width: '87%' },
-  heading: { fontFamily: 'Roboto-Medium', marginTop: 6 },
-  name: { fontFamily: 'Roboto-Medium', color: DARK_GREY, marginTop: 6 },
-  line: { fontFamily: 'Montserrat-Medium', color: DARK_GREY },
+  heading: { fontFamily: fonts.robotoMedium, marginTop: 6 },
+  name: { fontFamily: fonts.robotoMedium, color: colors.cinza, marginTop: 6 },
+  line: { fontFamily: fonts.montserratMedium, color: colors.cinza },
   separator: { height: 2, marginVertical: 10 },
 });

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { cinza } from '../config/colors';
 import { StandardScrollView } from '../navigation/StandardScrollView';
 import { useOrientationRule } from '../navigation/useOrientationRule';
 import { useStandardHeader } from '../navigation/useStandardHeader';
@@ -12,6 +11,7 @@ import { selectSobres } from '../store/slices/sobresReducer';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { sobreText } from './sobreText';
+import { cinza, colors, fonts } from '../ui/theme';
 
 /** The main station's about text; without one the screen shows its title over an empty page. */
 export function SobreScreen(_props: TabScreenProps<'Sobre'>) {
@@ -38,8 +38,8 @@ export function SobreScreen(_props: TabScreenProps<'Sobre'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  title: { textAlign: 'center', fontFamily: 'Roboto-BoldCondensed' },
+  screen: { flex: 1, backgroundColor: colors.branco },
+  title: { textAlign: 'center', fontFamily: fonts.robotoBoldCondensed },
   content: { width: '87%' },
-  text: { fontFamily: 'Montserrat-Medium', color: cinza, textAlign: 'justify' },
+  text: { fontFamily: fonts.montserratMedium, color: cinza, textAlign: 'justify' },
 });

@@ -11,6 +11,7 @@ import { AppImage, type ImageName } from '../assets/img/AppImage';
 import { useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
+import { colors, fonts } from '../ui/theme';
 
 export interface BotaoTabBarProps {
   onPress: () => void;
@@ -57,7 +58,7 @@ export function BotaoTabBar({
           name={image}
           width={s(width)}
           height={s(height)}
-          tintColor={imageColor ?? '#fff'}
+          tintColor={imageColor ?? colors.branco}
         />
       </View>
       <AppText
@@ -72,5 +73,5 @@ export function BotaoTabBar({
 const styles = StyleSheet.create({
   button: { alignItems: 'center', marginHorizontal: 6 },
   square: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: 'Roboto-BoldCondensed', textAlign: 'center', marginTop: 4 },
+  label: { fontFamily: fonts.robotoBoldCondensed, textAlign: 'center', marginTop: 4 },
 });

@@ -7,6 +7,7 @@ import { useScale } from '../ui/scale';
 import { ModalRedesSociais } from './ModalRedesSociais';
 import { NetworkIcon } from './NetworkIcon';
 import { iconFor, networkKey, shownEntries } from './redesSociais';
+import { fonts } from '../ui/theme';
 
 export interface BotaoTabBarRedesSociaisProps {
   onPress: () => void;
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
     alignContent: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: 'Roboto-BoldCondensed', textAlign: 'center', marginTop: 4 },
+  label: { fontFamily: fonts.robotoBoldCondensed, textAlign: 'center', marginTop: 4 },
 });

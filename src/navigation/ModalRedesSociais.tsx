@@ -17,6 +17,7 @@ import { useScale } from '../ui/scale';
 import { NetworkIcon } from './NetworkIcon';
 import { openRedeSocial } from './openRedeSocial';
 import { iconFor, isFacebookIdEntry, networkKey, networkName } from './redesSociais';
+import { colors, fonts } from '../ui/theme';
 
 export interface ModalRedesSociaisProps {
   modalIsVisible: boolean;
@@ -98,7 +99,7 @@ export function ModalRedesSociais({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, backgroundColor: colors.veu },
   fill: { flex: 1 },
   panel: {
     width: '100%',
@@ -114,9 +115,9 @@ const styles = StyleSheet.create({
     width: 48,
     height: 5,
     borderRadius: 3,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: colors.linhaClara,
     marginBottom: 12,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  name: { color: '#fff', fontFamily: 'Montserrat-Medium', marginLeft: 16 },
+  name: { color: colors.branco, fontFamily: fonts.montserratMedium, marginLeft: 16 },
 });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { cinza, cinza50, cinza70 } from '../config/colors';
+import { cinza, cinza50, cinza70 } from '../ui/theme';
 import { createFakePlatform } from '../platform/fakes';
 import { PlatformProvider } from '../platform/PlatformProvider';
 import { makeStore } from '../store/makeStore';

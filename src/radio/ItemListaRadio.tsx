@@ -12,6 +12,7 @@ import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { TAG_SEARCH_EVENT, tagSearchParams } from './tagSearchEvent';
 import { useRowOrientation } from './useRowOrientation';
+import { colors, fonts } from '../ui/theme';
 
 export interface ItemListaRadioProps {
   item: Radio;
@@ -71,5 +72,5 @@ export const ItemListaRadio = memo(function ItemListaRadio({ item, input }: Item
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: 24 },
-  description: { fontSize: 13, color: '#000', marginTop: 4, fontFamily: 'Montserrat-Regular' },
+  description: { fontSize: 13, color: colors.preto, marginTop: 4, fontFamily: fonts.montserratRegular },
 });

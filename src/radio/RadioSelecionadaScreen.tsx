@@ -24,6 +24,7 @@ import { createStreamControl } from './streamControl';
 import { useCurrentProgramme } from './useCurrentProgramme';
 import { usePlaybackState } from './usePlaybackState';
 import { useSleepTimer } from './useSleepTimer';
+import { colors, fonts, spacing } from '../ui/theme';
 
 export const CALL_PERMISSION = {
   requestPermission: false,
@@ -169,7 +170,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
                 onPress={() => navigation.goBack()}
                 style={{ marginLeft: s(8) }}
               >
-                <AppImage name="arrow_left_icon" width={s(25)} height={s(25)} tintColor={color} />
+                <AppImage name="arrow_left_icon" width={s(spacing.backArrow)} height={s(spacing.backArrow)} tintColor={color} />
               </Pressable>
             )}
           </View>
@@ -265,11 +266,11 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.branco },
   content: { alignItems: 'center', paddingBottom: 24 },
   topRow: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', zIndex: 10 },
   side: { flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
-  line: { textAlign: 'center', fontFamily: 'Montserrat-SemiBold' },
+  line: { textAlign: 'center', fontFamily: fonts.montserratSemiBold },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../assets/img/AppImage';
-import { laranja } from '../config/colors';
 import { setTabBarVisible } from '../navigation/setTabBarVisible';
 import { useHiddenShellHeader } from '../navigation/useStandardHeader';
 import type { Orientation } from '../platform/orientation/types';
@@ -18,6 +17,7 @@ import { useScale } from '../ui/scale';
 import { tvHeaderOptions } from './TVHeader';
 import { tvFullScreen, tvVolumeFromReading, tvVolumeStep, tvVolumeStepSize } from './tvRules';
 import type { TVStackParamList } from './TVNavigator';
+import { colors, fonts, laranja } from '../ui/theme';
 
 /** The value the back button hands to the orientation rule: it always leaves full screen. */
 const LEAVE_FULL_SCREEN = 'NONE';
@@ -146,7 +146,7 @@ export function TVScreen({ navigation }: StackScreenProps<TVStackParamList, 'TV'
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: fullScreen ? '#000' : color }]}
+      style={[styles.screen, { backgroundColor: fullScreen ? colors.preto : color }]}
       testID="tv-screen"
     >
       <View
@@ -208,11 +208,11 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     zIndex: 1,
-    backgroundColor: 'red',
+    backgroundColor: colors.vermelho,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontFamily: 'Roboto-BoldCondensed', textAlign: 'center' },
+  badgeText: { color: colors.branco, fontFamily: fonts.robotoBoldCondensed, textAlign: 'center' },
   controls: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

@@ -3,6 +3,7 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { VideoView, VideoViewProps } from './types';
+import { colors } from '../../ui/theme';
 
 const HLS_PATH = /\.m3u8$/i;
 const BACK_BUFFER_SECONDS = 4;
@@ -91,7 +92,7 @@ function WebVideoView({ source, paused, volume, style, testID, ref }: VideoViewP
   }, [volume]);
 
   return (
-    <View style={[{ backgroundColor: '#000', overflow: 'hidden' }, style]} testID={testID}>
+    <View style={[{ backgroundColor: colors.preto, overflow: 'hidden' }, style]} testID={testID}>
       <video
         ref={videoRef}
         playsInline
@@ -105,7 +106,7 @@ function WebVideoView({ source, paused, volume, style, testID, ref }: VideoViewP
           width: '100%',
           height: '100%',
           objectFit: 'contain',
-          backgroundColor: '#000',
+          backgroundColor: colors.preto,
           display: 'block',
         }}
       />
