@@ -46,7 +46,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         return;
       case 'redeMorvo':
         // Before the first configuration there is no address: nothing to open.
-        if (redeMorvo) platform.linking.openURL(redeMorvo).catch(() => {});
+        if (redeMorvo) platform.linking.openURL(redeMorvo).catch((error) => platform.logger.warn('Could not open the network link', error));
         return;
       case 'radios':
         // The filter must be in the store before the catalogue reads it.

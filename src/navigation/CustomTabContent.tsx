@@ -74,7 +74,7 @@ export function CustomTabContent({ state, descriptors, navigation }: BottomTabBa
         );
         return;
       case 'whatsapp':
-        platform.linking.openURL(whatsappUrl(action.numero)).catch(() => {});
+        platform.linking.openURL(whatsappUrl(action.numero)).catch((error) => platform.logger.warn('Could not open WhatsApp', error));
         return;
       case 'siteToggle':
         navigation.dispatch({

@@ -38,7 +38,7 @@ export function ModalRedesSociais({
   modalBackgroundColor,
   textStyle,
 }: ModalRedesSociaisProps) {
-  const { linking, os, isPad } = usePlatform();
+  const { linking, os, isPad, logger } = usePlatform();
   const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
   const icones = useAppSelector((state) => state.iconesRedesSociaisReducer.iconesRedesSociais);
   const { vs } = useScale();
@@ -85,7 +85,7 @@ export function ModalRedesSociais({
                 style={styles.row}
                 accessibilityRole="button"
                 accessibilityLabel={name}
-                onPress={() => void openRedeSocial(entry, redesSociais, linking, os)}
+                onPress={() => void openRedeSocial(entry, redesSociais, linking, os, logger)}
               >
                 <NetworkIcon icon={icon} size={iconSize} />
                 <AppText style={[styles.name, { fontSize }, textStyle]}>{name}</AppText>

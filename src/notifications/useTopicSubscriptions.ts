@@ -10,7 +10,7 @@ import { topicsFromInfo } from './topicsFromInfo';
  * once after every completed change. Nothing of it is kept on the device.
  */
 export function useTopicSubscriptions() {
-  const { push, http } = usePlatform();
+  const { push, http, logger } = usePlatform();
   const chave = useAppSelector((state) => state.chavesReducer.chaveNotificacoesFirebase);
   const [subscribed, setSubscribed] = useState<ReadonlySet<string>>(() => new Set());
   const open = useRef(true);
@@ -27,7 +27,8 @@ export function useTopicSubscriptions() {
     let token: string;
     try {
       token = await push.getToken();
-    } catch {
+    } catch (error) {
+      logger.warn('Could not read the push token', error);
       return null;
     }
     // The server key travels only in this header, unchanged, also when empty.
@@ -36,7 +37,7 @@ export function useTopicSubscriptions() {
       { Authorization: `key=${chave}` },
     );
     return answer.ok ? topicsFromInfo(answer.body) : null;
-  }, [push, http, chave]);
+  }, [push, http, chave, logger]);
 
   const read = useCallback(() => {
     void fetchTopics().then((topics) => {
@@ -56,7 +57,7 @@ export function useTopicSubscriptions() {
         // One new read per completed change; a closed screen reads nothing more.
         if (open.current) read();
       },
-      () => undefined,
+      (error) => logger.warn('Could not change the topic subscription', error),
     );
   };
 

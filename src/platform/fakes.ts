@@ -9,6 +9,7 @@ import { createFakeErrors } from './errors/fake';
 import { createFakeHttp } from './http/fake';
 import { createFakeLinking } from './linking/fake';
 import { createFakeLocalNotifications } from './localNotifications/fake';
+import { createFakeLogger } from './logger/fake';
 import { createFakeNetwork } from './network/fake';
 import { createFakeOrientation } from './orientation/fake';
 import { createFakePush } from './push/fake';
@@ -52,6 +53,7 @@ function createFakeServices() {
     share: createFakeShare(),
     orientation: createFakeOrientation(),
     appControl: createFakeAppControl(),
+    logger: createFakeLogger(),
   };
 }
 

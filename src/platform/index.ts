@@ -11,6 +11,7 @@ import { alertQueue, alerts, errorHandling } from './errors';
 import http from './http';
 import linking from './linking';
 import localNotifications from './localNotifications';
+import logger from './logger';
 import network from './network';
 import orientation from './orientation';
 import push from './push';
@@ -52,4 +53,5 @@ export const platform: Platform = {
   share,
   orientation,
   appControl,
+  logger,
 };

@@ -10,6 +10,7 @@ import type { Alerts, ErrorHandling } from './errors/types';
 import type { Http } from './http/types';
 import type { LinkOpener } from './linking/types';
 import type { LocalNotifications } from './localNotifications/types';
+import type { Logger } from './logger/types';
 import type { NetworkStatus } from './network/types';
 import type { OrientationService } from './orientation/types';
 import type { PushMessaging } from './push/types';
@@ -51,4 +52,6 @@ export interface Platform {
   share: ShareSheet;
   orientation: OrientationService;
   appControl: AppControl;
+  /** Where failures the app swallows on purpose leave their trace. */
+  logger: Logger;
 }

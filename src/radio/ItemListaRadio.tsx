@@ -23,7 +23,7 @@ export interface ItemListaRadioProps {
 /** One catalogue row: the station's list picture and description; a tap opens its player. */
 export const ItemListaRadio = memo(function ItemListaRadio({ item, input }: ItemListaRadioProps) {
   const navigation = useNavigation();
-  const { analytics, dates } = usePlatform();
+  const { analytics, dates, logger } = usePlatform();
   const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
   const { s, height } = useScale();
   const landscape = useRowOrientation();
@@ -34,7 +34,8 @@ export const ItemListaRadio = memo(function ItemListaRadio({ item, input }: Item
   const open = async () => {
     if (input) {
       // A search that led here is reported before the player opens; a failed report is no obstacle.
-      await analytics.logEvent(TAG_SEARCH_EVENT, tagSearchParams(dates, Date.now(), input, item.titulo)).catch(() => undefined);
+      await analytics.logEvent(TAG_SEARCH_EVENT, tagSearchParams(dates, Date.now(), input, item.titulo))
+        .catch((error) => logger.warn('Could not report the search', error));
     }
     openRoute(navigation, 'RadioSelecionada', { radio: item });
   };

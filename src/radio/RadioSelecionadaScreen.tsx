@@ -51,7 +51,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
   const favourite = radio.identificacao !== undefined && favoritos.includes(radio.identificacao);
 
   const controls = useMemo(() => createStreamControl(platform.audio, platform.volume), [platform]);
-  const playbackState = usePlaybackState(platform.audio);
+  const playbackState = usePlaybackState(platform.audio, platform.logger);
   const playing = playbackState === 'playing';
   const playingRef = useRef(playing);
 
@@ -63,11 +63,13 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
     current.current = { radio, color, identificacao };
   }, [playing, radio, color, identificacao]);
   const startStream = useCallback(() => {
-    controls.start(current.current.radio, current.current.color).catch(() => undefined);
-  }, [controls]);
+    controls
+      .start(current.current.radio, current.current.color)
+      .catch((error) => platform.logger.warn('Could not start the stream', error));
+  }, [controls, platform]);
   const stopStream = useCallback(() => {
-    controls.stop().catch(() => undefined);
-  }, [controls]);
+    controls.stop().catch((error) => platform.logger.warn('Could not stop the stream', error));
+  }, [controls, platform]);
 
   const timer = useSleepTimer({ playing, start: startStream, stop: stopStream });
   const releaseTimer = timer.release;
@@ -111,9 +113,9 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
     return () => {
       platform.analytics
         .logEvent(LISTENING_TIME_EVENT, listeningTimeParams(Date.now() - takenUpAt, radio.titulo))
-        .catch(() => undefined);
+        .catch((error) => platform.logger.warn('Could not report the listening time', error));
       releaseTimer();
-      controls.release().catch(() => undefined);
+      controls.release().catch((error) => platform.logger.warn('Could not let go of the station', error));
     };
   }, [radio, dispatch, platform, controls, startStream, releaseTimer]);
 
@@ -128,7 +130,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
     platform.push
       .subscribeToTopic('all')
       .then(() => dispatch(primeiraAberturaUpdate()))
-      .catch(() => undefined);
+      .catch((error) => platform.logger.warn('Could not subscribe to the general topic', error));
   }, [platform, dispatch]);
 
   // 8. An answered call stops a playing stream; nothing restarts it.
@@ -143,7 +145,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
   useEffect(
     () =>
       platform.volume.onVolumeChanged(({ volume }) => {
-        platform.audio.setVolume(volume).catch(() => undefined);
+        platform.audio.setVolume(volume).catch((error) => platform.logger.warn('Could not set the player volume', error));
       }),
     [platform],
   );
@@ -222,7 +224,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Diminuir volume"
-            onPress={() => controls.stepVolume(-1).catch(() => undefined)}
+            onPress={() => controls.stepVolume(-1).catch((error) => platform.logger.warn('Could not lower the volume', error))}
           >
             <AppImage name="minus_icon" width={volumeSize} height={volumeSize} tintColor={color} />
           </Pressable>
@@ -252,7 +254,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Aumentar volume"
-            onPress={() => controls.stepVolume(1).catch(() => undefined)}
+            onPress={() => controls.stepVolume(1).catch((error) => platform.logger.warn('Could not raise the volume', error))}
           >
             <AppImage name="plus_icon" width={volumeSize} height={volumeSize} tintColor={color} />
           </Pressable>

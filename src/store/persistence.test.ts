@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { createFakeLogger } from '../platform/logger/fake';
 import { createFakeStorage } from '../platform/storage/fake';
 import { chaveNotificacoesFirebaseUpdate, favoritosUpdate, notificacaoRecebida } from './actions';
 import { initialAppState, SLICE_KEYS, sliceSchemas } from './AppState';
@@ -11,7 +12,7 @@ function setup(root: string | undefined, { delayMs = 0, chave }: { delayMs?: num
   const storage = createFakeStorage(root === undefined ? {} : { [ROOT_KEY]: root }, delayMs);
   const secureStorage = createFakeStorage(chave === undefined ? {} : { [CHAVE_SEGURA_KEY]: chave }, delayMs);
   const store = makeStore();
-  const persistor = createPersistor(store, { storage, secureStorage });
+  const persistor = createPersistor(store, { storage, secureStorage, logger: createFakeLogger() });
   return { store, persistor, storage, secureStorage };
 }
 

@@ -1,3 +1,4 @@
+import type { Logger } from '../platform/logger/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { AppStore } from './makeStore';
@@ -24,6 +25,7 @@ export interface Persistor {
 export interface PersistorServices {
   storage: KeyValueStorage;
   secureStorage: SecureStorage;
+  logger: Logger;
 }
 
 type Read = { ok: true; value: string | null } | { ok: false };
@@ -43,7 +45,7 @@ async function read(storage: KeyValueStorage | SecureStorage, key: string): Prom
  * restore reads are replayed on top of the restored state, so none of them is lost. Nothing is
  * written before the restore is done, so a slow storage never gets defaults over its data.
  */
-export function createPersistor(store: AppStore, { storage, secureStorage }: PersistorServices): Persistor {
+export function createPersistor(store: AppStore, { storage, secureStorage, logger }: PersistorServices): Persistor {
   let restored = false;
   let restoring: Promise<void> | undefined;
   let restoredListeners: (() => void)[] = [];
@@ -99,7 +101,7 @@ export function createPersistor(store: AppStore, { storage, secureStorage }: Per
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
     // One write after the other, so an older state never lands after a newer one.
-    writing = writing.then(write).catch(() => undefined);
+    writing = writing.then(write).catch((error) => logger.warn('Could not write the stored state', error));
     return writing;
   }
 
@@ -138,7 +140,8 @@ export function createPersistor(store: AppStore, { storage, secureStorage }: Per
 
   return {
     restore() {
-      restoring ??= doRestore().catch(() => {
+      restoring ??= doRestore().catch((error) => {
+        logger.warn('The restore failed', error);
         // The restore must open the gate whatever went wrong; the store keeps what it holds.
         if (!restored) {
           restored = true;

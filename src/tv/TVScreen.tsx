@@ -53,7 +53,7 @@ export function TVScreen({ navigation }: StackScreenProps<TVStackParamList, 'TV'
           setFullScreen(full);
           setTabBarVisible(navigation, !full);
         },
-        () => {},
+        (error) => platform.logger.warn('Could not read the auto-rotate setting', error),
       );
     },
     [platform, navigation],
@@ -67,7 +67,7 @@ export function TVScreen({ navigation }: StackScreenProps<TVStackParamList, 'TV'
     audio
       .reset()
       .then(() => audio.setupPlayer({ waitForBuffer: false }))
-      .catch(() => {});
+      .catch((error) => platform.logger.warn('Could not reset the radio player', error));
     // 2. The TV alone follows the orientation while it shows.
     orientation.removeAllListeners();
     const stopOrientation = orientation.addListener(orientationDidChange);
@@ -76,7 +76,7 @@ export function TVScreen({ navigation }: StackScreenProps<TVStackParamList, 'TV'
       (reading) => {
         if (alive.current) setVolume(tvVolumeFromReading(reading));
       },
-      () => {},
+      (error) => platform.logger.warn('Could not read the media volume', error),
     );
     // 4.
     splash.hide();
@@ -141,7 +141,7 @@ export function TVScreen({ navigation }: StackScreenProps<TVStackParamList, 'TV'
     if (next === null) return;
     latest.current.volume = next;
     setVolume(next);
-    platform.volume.setMediaVolume(next).catch(() => {});
+    platform.volume.setMediaVolume(next).catch((error) => platform.logger.warn('Could not set the media volume', error));
   };
 
   return (

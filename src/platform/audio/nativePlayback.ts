@@ -7,6 +7,7 @@ import {
   type UpdateOptions,
 } from '@weights-ai/react-native-track-player';
 
+import type { Logger } from '../logger/types';
 import type { AudioNotice, AudioNotices, AudioPlayback, PlaybackItem, PlaybackState, PlayerOptions } from './types';
 
 type Player = typeof TrackPlayer;
@@ -91,10 +92,17 @@ export function updateOptionsOf(options: PlayerOptions, toColor: (color: string)
  * rely on a reset landing before the next station's requests; a failed request resolves quietly
  * (the stream's own failures arrive as "playback-error").
  */
-export function createNativeAudioPlayback(player: Player, toColor: (color: string) => number | null): AudioPlayback {
+export function createNativeAudioPlayback(
+  player: Player,
+  toColor: (color: string) => number | null,
+  logger: Logger,
+): AudioPlayback {
   let tail: Promise<unknown> = Promise.resolve();
   const inOrder = <T>(request: () => Promise<T>, fallback: T): Promise<T> => {
-    const run = tail.then(request).catch(() => fallback);
+    const run = tail.then(request).catch((error) => {
+      logger.warn('A player request failed', error);
+      return fallback;
+    });
     tail = run;
     return run;
   };

@@ -1,4 +1,5 @@
 import { createEmitter } from '../emitter';
+import type { Logger } from '../logger/types';
 import { remoteMessageSchema } from './remoteMessageSchema';
 import type { PermissionStatus, PushMessaging, RemoteMessage } from './types';
 import type { WebDevice } from './webDevice';
@@ -25,6 +26,7 @@ export interface WebPushEnv {
   requestPermission(): Promise<PermissionStatus>;
   /** Wait before opening a stream again that the server closed. */
   retryMs?: number;
+  logger: Logger;
 }
 
 /**
@@ -52,7 +54,7 @@ export function createWebPush(env: WebPushEnv): PushMessaging {
       return;
     }
     if (message.notification) env.showInBackground(message);
-    if (background) void background(message).catch(() => undefined);
+    if (background) void background(message).catch((error) => env.logger.warn('The background message handler failed', error));
   };
 
   const open = (token: string) => {

@@ -2,6 +2,7 @@ import HlsPlayer, { ErrorTypes, Events } from 'hls.js';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import logger from '../logger';
 import type { VideoView, VideoViewProps } from './types';
 import { colors } from '../../ui/theme';
 
@@ -83,7 +84,7 @@ function WebVideoView({ source, paused, volume, style, testID, ref }: VideoViewP
     const video = videoRef.current;
     if (!video || !source) return;
     if (paused) video.pause();
-    else video.play().catch(() => {});
+    else video.play().catch((error) => logger.warn('The video did not start', error));
   }, [paused, source]);
 
   useEffect(() => {
