@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../assets/img/AppImage';
@@ -10,29 +10,20 @@ import { useHiddenShellHeader } from '../navigation/useStandardHeader';
 import { useOrientationRule } from '../navigation/useOrientationRule';
 import { MenuNotificacoes } from '../notifications/MenuNotificacoes';
 import { ModalNotificacoes } from '../notifications/ModalNotificacoes';
-import type { Connected } from '../platform/network/types';
 import { usePlatform } from '../platform/PlatformProvider';
-import { favoritosUpdate, primeiraAberturaUpdate, radioAtualUpdate, timerTerminado } from '../store/actions';
+import { favoritosUpdate } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { centralControl } from './centralControl';
 import { scheduleOf } from './currentProgramme';
-import { LISTENING_TIME_EVENT, listeningTimeParams } from './listeningTime';
 import { SleepTimerControl } from './SleepTimerControl';
-import { createStreamControl } from './streamControl';
 import { useCurrentProgramme } from './useCurrentProgramme';
-import { usePlaybackState } from './usePlaybackState';
-import { useSleepTimer } from './useSleepTimer';
+import { useFirstOpeningTopic } from './useFirstOpeningTopic';
+import { usePlayerSession } from './usePlayerSession';
 import { colors, fonts, spacing } from '../ui/theme';
 
-export const CALL_PERMISSION = {
-  requestPermission: false,
-  permissionTitle: 'Permissão de chamadas',
-  permissionMessage: 'Este aplicativo precisa escutar por recebimento de chamadas para pausar o áudio.',
-};
-
-/** The player of one station: takes it up when shown, lets it go when left or changed. */
+/** The player of one station: layout over its session. */
 export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'RadioSelecionada'>) {
   const { radio } = route.params;
   const platform = usePlatform();
@@ -43,112 +34,18 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
   const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
   const identificacao = useAppSelector((state) => state.identificacaoReducer.identificacao);
   const ouvindo = useAppSelector((state) => state.flagsReducer.flags.ouvindo);
-  const primeiraAbertura = useAppSelector((state) => state.primeiraAberturaReducer.primeiraAbertura);
   const programacao = useAppSelector((state) => state.programacaoReducer.programacao);
 
   const color = radio.corPrimaria ?? primaria;
   const isMain = radio.identificacao === identificacao;
   const favourite = radio.identificacao !== undefined && favoritos.includes(radio.identificacao);
 
-  const controls = useMemo(() => createStreamControl(platform.audio, platform.volume), [platform]);
-  const playbackState = usePlaybackState(platform.audio, platform.logger);
-  const playing = playbackState === 'playing';
-  const playingRef = useRef(playing);
-
-  // Latest station and colour, for handlers installed once when the screen opens. Kept fresh in a
-  // layout effect, so they are current before the take-up effect below runs.
-  const current = useRef({ radio, color, identificacao });
-  useLayoutEffect(() => {
-    playingRef.current = playing;
-    current.current = { radio, color, identificacao };
-  }, [playing, radio, color, identificacao]);
-  const startStream = useCallback(() => {
-    controls
-      .start(current.current.radio, current.current.color)
-      .catch((error) => platform.logger.warn('Could not start the stream', error));
-  }, [controls, platform]);
-  const stopStream = useCallback(() => {
-    controls.stop().catch((error) => platform.logger.warn('Could not stop the stream', error));
-  }, [controls, platform]);
-
-  const timer = useSleepTimer({ playing, start: startStream, stop: stopStream });
-  const releaseTimer = timer.release;
-  const [connected, setConnected] = useState<Connected>(null);
+  const { playbackState, timer, connected, play, pause, stepVolume } = usePlayerSession(radio, color);
   const [modalVisivel, setModalVisivel] = useState(false);
-
-  // 1. Network loss stops the stream; the dialog shows only for a known loss.
-  useEffect(
-    () =>
-      platform.network.subscribe((next) => {
-        setConnected(next);
-        if (next === false) stopStream();
-      }),
-    [platform, stopStream],
-  );
-
-  // 2. Orientation rule, hiding the bar in landscape.
   const landscape = useOrientationRule({ hideTabBar: true });
-
-  // 3. The launch screen goes once the player shows.
-  useEffect(() => {
-    platform.splash.hide();
-  }, [platform]);
-
-  // 4. The main station's player is home: the back button does nothing there.
-  useEffect(
-    () =>
-      platform.appControl.onBackPress(
-        () => (current.current.radio.identificacao ?? '').toLowerCase() === current.current.identificacao,
-      ),
-    [platform],
-  );
   useHiddenShellHeader();
-
-  // 5. Take-up of the station, and its release before the next one or when the screen ends.
-  useEffect(() => {
-    const takenUpAt = Date.now();
-    dispatch(timerTerminado());
-    dispatch(radioAtualUpdate(radio));
-    startStream();
-    return () => {
-      platform.analytics
-        .logEvent(LISTENING_TIME_EVENT, listeningTimeParams(Date.now() - takenUpAt, radio.titulo))
-        .catch((error) => platform.logger.warn('Could not report the listening time', error));
-      releaseTimer();
-      controls.release().catch((error) => platform.logger.warn('Could not let go of the station', error));
-    };
-  }, [radio, dispatch, platform, controls, startStream, releaseTimer]);
-
-  // 6. The programme on air.
-  const week = scheduleOf(programacao, radio.nomeVeiculo);
-  const programme = useCurrentProgramme(week, platform.dates);
-
-  // 7. First visit after installation: the general topic, once it has been subscribed.
-  const firstOpening = useRef(primeiraAbertura);
-  useEffect(() => {
-    if (!firstOpening.current) return;
-    platform.push
-      .subscribeToTopic('all')
-      .then(() => dispatch(primeiraAberturaUpdate()))
-      .catch((error) => platform.logger.warn('Could not subscribe to the general topic', error));
-  }, [platform, dispatch]);
-
-  // 8. An answered call stops a playing stream; nothing restarts it.
-  useEffect(() => {
-    platform.callState.start((state) => {
-      if (state === 'Offhook' && playingRef.current) stopStream();
-    }, CALL_PERMISSION);
-    return () => platform.callState.stop();
-  }, [platform, stopStream]);
-
-  // 9. Hardware volume keys set the player's own volume.
-  useEffect(
-    () =>
-      platform.volume.onVolumeChanged(({ volume }) => {
-        platform.audio.setVolume(volume).catch((error) => platform.logger.warn('Could not set the player volume', error));
-      }),
-    [platform],
-  );
+  const programme = useCurrentProgramme(scheduleOf(programacao, radio.nomeVeiculo), platform.dates);
+  useFirstOpeningTopic();
 
   const control = centralControl(playbackState);
   const controlSize = s(landscape ? 60 : 77);
@@ -224,7 +121,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Diminuir volume"
-            onPress={() => controls.stepVolume(-1).catch((error) => platform.logger.warn('Could not lower the volume', error))}
+            onPress={() => stepVolume(-1)}
           >
             <AppImage name="minus_icon" width={volumeSize} height={volumeSize} tintColor={color} />
           </Pressable>
@@ -240,7 +137,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={control === 'pause' ? 'Pausar' : 'Tocar'}
-                onPress={control === 'pause' ? stopStream : startStream}
+                onPress={control === 'pause' ? pause : play}
               >
                 <AppImage
                   name={control === 'pause' ? 'pause_icon' : 'play_icon'}
@@ -254,7 +151,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Aumentar volume"
-            onPress={() => controls.stepVolume(1).catch((error) => platform.logger.warn('Could not raise the volume', error))}
+            onPress={() => stepVolume(1)}
           >
             <AppImage name="plus_icon" width={volumeSize} height={volumeSize} tintColor={color} />
           </Pressable>
