@@ -79,7 +79,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
         routed.current = true;
         openStartRoute(navigation, decision);
       },
-      () => {},
+      (error) => platform.logger.warn('Could not read the link that opened the app', error),
     );
   }, [radios, semConexao, semInternet, network, platform, navigation]);
 
