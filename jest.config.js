@@ -11,6 +11,8 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest.setup.js'],
+      // Worklets' own resolver: its plain JavaScript half, since a test process has no native one.
+      resolver: 'react-native-worklets/jest/resolver',
     },
     {
       displayName: 'server',

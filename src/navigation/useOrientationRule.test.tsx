@@ -60,7 +60,7 @@ async function open(initial: Orientation = 'PORTRAIT', autoRotate = true) {
     </SafeAreaProvider>,
   );
   await act(async () => {});
-  return { orientation, navigate: (route: 'Sobre' | 'Contatos') => act(() => navigate(route)) };
+  return { orientation, navigate: (route: 'Sobre' | 'Contatos') => act(async () => navigate(route)) };
 }
 
 const flag = () => screen.getByTestId('flag').props.children as string;

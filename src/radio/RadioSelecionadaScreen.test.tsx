@@ -278,9 +278,16 @@ test('an answered call stops a playing stream only; the detector runs without as
 });
 
 test('the bell opens and closes the inbox on the main station', async () => {
-  open();
-  fireEvent.press(await screen.findByLabelText('Notificações recebidas'));
-  await screen.findByLabelText('Fechar');
+  jest.useFakeTimers();
+  try {
+    open();
+    fireEvent.press(await screen.findByLabelText('Notificações recebidas'));
+    // The panel's slide runs on the animation clock; it ends inside the test.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByLabelText('Fechar')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('sleep timer', () => {

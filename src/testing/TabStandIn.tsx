@@ -1,0 +1,44 @@
+import {
+  createNavigatorFactory,
+  type DefaultNavigatorOptions,
+  type ParamListBase,
+  type TabNavigationState,
+  TabRouter,
+  type TabRouterOptions,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+/** The tab route options the screens set (a subset of the bottom tabs'). */
+export interface TabStandInOptions {
+  tabBarVisible?: boolean;
+}
+
+type Props = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  TabStandInOptions,
+  Record<string, never>,
+  unknown
+> &
+  TabRouterOptions;
+
+/**
+ * A tab-typed navigator that draws only its focused screen, at once. The bottom tabs' own view
+ * settles a moment after every change (a timer after its animation), which would land outside
+ * any test's act(); screens cannot tell the two apart.
+ */
+function TabStandIn({ children, screenOptions, initialRouteName, backBehavior, id }: Props) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
+    id,
+    children,
+    screenOptions,
+    initialRouteName,
+    backBehavior,
+  });
+  const focused = descriptors[state.routes[state.index].key];
+  return <NavigationContent>{focused.render() as ReactNode}</NavigationContent>;
+}
+
+export const createTabStandIn = createNavigatorFactory(TabStandIn);
