@@ -75,9 +75,9 @@ export function useTvSession(navigation: NavigationLike): TvSession {
       },
       (error) => platform.logger.warn('Could not read the media volume', error),
     );
-    // 4.
+    // 4. The launch screen goes.
     splash.hide();
-    // 5.
+    // 5. The level follows the system's volume notices.
     const stopVolume = systemVolume.onEventVolume(({ value }) => setVolume(value));
     return () => {
       alive.current = false;
