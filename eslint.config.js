@@ -25,4 +25,22 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // One theme: colours and font families come from src/ui/theme (pictures keep their own).
+    files: ['src/**/*.tsx'],
+    ignores: ['src/assets/img/**', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='fontFamily'] > Literal",
+          message: 'Use a font family from src/ui/theme (fonts).',
+        },
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*)$/]',
+          message: 'Use a colour from src/ui/theme (colors).',
+        },
+      ],
+    },
+  },
 ]);

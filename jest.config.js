@@ -15,6 +15,8 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', ...nodeScriptTests],
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest.setup.js'],
+      // Worklets' own resolver: its plain JavaScript half, since a test process has no native one.
+      resolver: 'react-native-worklets/jest/resolver',
     },
     {
       displayName: 'server',

@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { testDocument } from '../src/config/testDocument';
+import { testDocument } from '../src/testing/testDocument';
 import { runConfigCheck } from './configCheck';
 
 const dir = mkdtempSync(join(tmpdir(), 'config-check-'));

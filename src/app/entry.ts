@@ -23,7 +23,11 @@ export function startApp(
   platform.splash.preventAutoHide();
 
   const store = makeStore();
-  const persistor = createPersistor(store, { storage: platform.storage, secureStorage: platform.secureStorage });
+  const persistor = createPersistor(store, {
+    storage: platform.storage,
+    secureStorage: platform.secureStorage,
+    logger: platform.logger,
+  });
   // The mark lets the start-up benchmark read when the shell may first draw.
   persistor.subscribe(() => globalThis.performance?.mark?.('restore-gate-open'));
   void persistor.restore();

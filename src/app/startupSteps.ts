@@ -10,10 +10,10 @@ export { NOTIFICATION_CHANNEL };
 
 /**
  * The root's start-up steps, once each and in order; they do not wait for the restore.
- * Platform failures are silent. Returns the clean-up for when the root closes.
+ * Platform failures only leave a trace in the logger. Returns the clean-up for when the root closes.
  */
 export function runStartupSteps(platform: Platform, store: AppStore): () => void {
-  const quietly = (work: () => Promise<unknown>) => work().catch(() => undefined);
+  const quietly = (work: () => Promise<unknown>) => work().catch((error) => platform.logger.warn('A start-up step failed', error));
 
   platform.dates.setDefaultLocale();
 
@@ -38,7 +38,7 @@ export function runStartupSteps(platform: Platform, store: AppStore): () => void
 
   void delivered.then(
     () => quietly(() => platform.localNotifications.removeAllDeliveredNotifications()),
-    () => undefined,
+    (error) => platform.logger.warn('Could not read the delivered notifications', error),
   );
 
   void quietly(() => platform.audio.setupPlayer({ waitForBuffer: true }));

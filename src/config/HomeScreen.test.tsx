@@ -13,8 +13,8 @@ import type { AppState } from '../store/AppState';
 import { makeStore } from '../store/makeStore';
 import { HomeScreen } from './HomeScreen';
 import { SEM_CONEXAO_TEXTO } from './ModalSemConexao';
-import { SEM_INTERNET_TEXTO } from './ModalSemInternet';
-import { testDocument } from './testDocument';
+import { SEM_INTERNET_TEXTO } from '../ui/ModalSemInternet';
+import { testDocument } from '../testing/testDocument';
 
 const main = testDocument.radios[1];
 const ok = (body: unknown): HttpResult => ({ ok: true, status: 200, body });

@@ -12,8 +12,9 @@ import { loadConfiguration } from './loadConfiguration';
 import { loadSchedule } from './loadSchedule';
 import { findMainStationByFoldedId } from './mainStation';
 import { ModalSemConexao } from './ModalSemConexao';
-import { ModalSemInternet } from './ModalSemInternet';
+import { ModalSemInternet } from '../ui/ModalSemInternet';
 import { openStartRoute } from './openStartRoute';
+import { colors } from '../ui/theme';
 
 interface HeldNetwork {
   connected: Connected;
@@ -78,13 +79,13 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
         routed.current = true;
         openStartRoute(navigation, decision);
       },
-      () => {},
+      (error) => platform.logger.warn('Could not read the link that opened the app', error),
     );
   }, [radios, semConexao, semInternet, network, platform, navigation]);
 
   return (
     <View style={styles.page} testID="home-screen">
-      <ActivityIndicator size="large" color="#000" />
+      <ActivityIndicator size="large" color={colors.preto} />
       <ModalSemInternet modalVisible={semInternet} canDismiss onPress={() => setSemInternet(false)} />
       {/* Drawn last, so on top: when both show, a load failed while on-line, so the server is at fault. */}
       <ModalSemConexao modalVisible={semConexao} />
@@ -93,5 +94,5 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.branco, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { usePlatform } from '../platform/PlatformProvider';
-import { ConnectionDialogBox } from './ConnectionDialogBox';
+import { ConnectionDialogBox } from '../ui/ConnectionDialogBox';
 
 export const SEM_CONEXAO_TEXTO =
   'Não foi possível conectar ao servidor. Tente novamente dentro de alguns instantes.';

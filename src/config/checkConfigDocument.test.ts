@@ -1,5 +1,5 @@
 import { checkConfigDocument } from './checkConfigDocument';
-import { testDocument } from './testDocument';
+import { testDocument } from '../testing/testDocument';
 
 const check = (document: unknown) => checkConfigDocument(JSON.stringify(document));
 

@@ -10,7 +10,7 @@ import { makeStore } from '../store/makeStore';
 import { parseStoredState, serializeState } from '../store/storedState';
 import { loadConfiguration } from './loadConfiguration';
 import { loadSchedule } from './loadSchedule';
-import { testDocument } from './testDocument';
+import { testDocument } from '../testing/testDocument';
 
 const URL = 'https://config.test/conf/configuracoes_aplicativos.json';
 

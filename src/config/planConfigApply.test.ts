@@ -1,7 +1,7 @@
 import type { AppAction } from '../store/actions';
 import { parseConfigDocument } from './configDocument';
 import { planConfigApply, type StoredConfig } from './planConfigApply';
-import { freshStored, storedAfterTestDocument, testDocument } from './testDocument';
+import { freshStored, storedAfterTestDocument, testDocument } from '../testing/testDocument';
 
 function plan(stored: StoredConfig, raw: Record<string, unknown>) {
   const document = parseConfigDocument(raw);

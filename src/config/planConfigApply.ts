@@ -21,7 +21,7 @@ import {
   versaoUpdate,
   type AppAction,
 } from '../store/actions';
-import { laranja, laranjaOpaco } from './colors';
+import { laranja, laranjaOpaco } from '../ui/theme/colors';
 import type { ConfigDocument } from './configDocument';
 import type { FieldRead } from './lenientParse';
 import { findMainStationByFoldedId } from './mainStation';

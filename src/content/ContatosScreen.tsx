@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { StandardScrollView } from '../navigation/StandardScrollView';
 import { useOrientationRule } from '../navigation/useOrientationRule';
 import { useStandardHeader } from '../navigation/useStandardHeader';
 import type { TabScreenProps } from '../navigation/types';
@@ -10,14 +9,14 @@ import { selectCores } from '../store/slices/coresReducer';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { contatosSections, type ContatosRow } from './contatosSections';
-
-const DARK_GREY = '#333333';
+import { TextPage } from './TextPage';
+import { colors, fonts } from '../ui/theme';
 
 /** The network's contact directory, plain text to read; missing parts show as empty lines or not at all. */
 export function ContatosScreen(_props: TabScreenProps<'Contatos'>) {
   const { primaria, primariaOpacidade } = useAppSelector(selectCores);
   const rows = contatosSections(useAppSelector(selectContatos));
-  const { s, vs } = useScale();
+  const { vs } = useScale();
   useStandardHeader({ when: 'focus' });
   const landscape = useOrientationRule({ hideTabBar: true });
 
@@ -47,27 +46,15 @@ export function ContatosScreen(_props: TabScreenProps<'Contatos'>) {
   };
 
   return (
-    <View style={styles.screen} testID="tela-contatos">
-      <AppText accessibilityRole="header" style={[styles.title, { color: primaria, fontSize: vs(20) }]}>
-        CONTATOS
-      </AppText>
-      <StandardScrollView
-        landscape={landscape}
-        style={{ marginRight: s(23.5), marginLeft: s(34) }}
-        contentContainerStyle={styles.content}
-      >
-        {rows.map(draw)}
-      </StandardScrollView>
-    </View>
+    <TextPage title="CONTATOS" testID="tela-contatos" landscape={landscape}>
+      {rows.map(draw)}
+    </TextPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  title: { textAlign: 'center', fontFamily: 'Roboto-BoldCondensed' },
-  content: { width: '87%' },
-  heading: { fontFamily: 'Roboto-Medium', marginTop: 6 },
-  name: { fontFamily: 'Roboto-Medium', color: DARK_GREY, marginTop: 6 },
-  line: { fontFamily: 'Montserrat-Medium', color: DARK_GREY },
+  heading: { fontFamily: fonts.robotoMedium, marginTop: 6 },
+  name: { fontFamily: fonts.robotoMedium, color: colors.cinza, marginTop: 6 },
+  line: { fontFamily: fonts.montserratMedium, color: colors.cinza },
   separator: { height: 2, marginVertical: 10 },
 });

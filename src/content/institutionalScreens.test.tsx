@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../radio/testing/renderScreen';
+import { renderScreen } from '../testing/renderScreen';
 import { ContatosScreen } from './ContatosScreen';
 import { SobreScreen } from './SobreScreen';
 

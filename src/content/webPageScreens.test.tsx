@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { TabRouteName } from '../navigation/types';
-import { renderScreen } from '../radio/testing/renderScreen';
+import { renderScreen } from '../testing/renderScreen';
 import { linksDefault } from '../store/slices/linksReducer';
 import { AnuncieConoscoScreen } from './AnuncieConoscoScreen';
 import { JornalScreen } from './JornalScreen';

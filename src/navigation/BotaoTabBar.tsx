@@ -9,8 +9,9 @@ import {
 
 import { AppImage, type ImageName } from '../assets/img/AppImage';
 import { useAppSelector } from '../store/hooks';
-import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
+import { colors } from '../ui/theme';
+import { BotaoTabBarLabel } from './BotaoTabBarLabel';
 
 export interface BotaoTabBarProps {
   onPress: () => void;
@@ -39,7 +40,7 @@ export function BotaoTabBar({
   labelStyle,
 }: BotaoTabBarProps) {
   const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
-  const { s, vs } = useScale();
+  const { s } = useScale();
   return (
     <Pressable
       onPress={onPress}
@@ -57,14 +58,10 @@ export function BotaoTabBar({
           name={image}
           width={s(width)}
           height={s(height)}
-          tintColor={imageColor ?? '#fff'}
+          tintColor={imageColor ?? colors.branco}
         />
       </View>
-      <AppText
-        style={[styles.label, { fontSize: vs(12.5), color: textColor ?? primaria }, labelStyle]}
-      >
-        {label}
-      </AppText>
+      <BotaoTabBarLabel label={label} textColor={textColor} labelStyle={labelStyle} />
     </Pressable>
   );
 }
@@ -72,5 +69,4 @@ export function BotaoTabBar({
 const styles = StyleSheet.create({
   button: { alignItems: 'center', marginHorizontal: 6 },
   square: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: 'Roboto-BoldCondensed', textAlign: 'center', marginTop: 4 },
 });

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 
 import { useAppSelector } from '../store/hooks';
 import type { RedeSocial } from '../store/models';
-import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
+import { BotaoTabBarLabel } from './BotaoTabBarLabel';
 import { ModalRedesSociais } from './ModalRedesSociais';
 import { NetworkIcon } from './NetworkIcon';
 import { iconFor, networkKey, shownEntries } from './redesSociais';
@@ -34,7 +34,7 @@ export function BotaoTabBarRedesSociais({
 }: BotaoTabBarRedesSociaisProps) {
   const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
   const icones = useAppSelector((state) => state.iconesRedesSociaisReducer.iconesRedesSociais);
-  const { s, vs } = useScale();
+  const { s } = useScale();
   // Two entries in all (the facebookID one counted) leave room for large icons.
   const iconSize = redesSociais.length === 2 ? s(42) : s(24);
   const shown = shownEntries(redesSociais).slice(0, 4);
@@ -67,11 +67,7 @@ export function BotaoTabBarRedesSociais({
             );
           })}
         </View>
-        <AppText
-          style={[styles.label, { fontSize: vs(12.5), color: textColor ?? primaria }, labelStyle]}
-        >
-          {label}
-        </AppText>
+        <BotaoTabBarLabel label={label} textColor={textColor} labelStyle={labelStyle} />
       </Pressable>
       <ModalRedesSociais
         modalIsVisible={modalIsVisible}
@@ -94,5 +90,4 @@ const styles = StyleSheet.create({
     alignContent: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: 'Roboto-BoldCondensed', textAlign: 'center', marginTop: 4 },
 });

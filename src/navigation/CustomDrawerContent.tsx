@@ -14,6 +14,7 @@ import { Menu } from './Menu';
 import { ModalRedesSociais } from './ModalRedesSociais';
 import { openRouteFromDrawer } from './openRouteFromDrawer';
 import { useOrientationRule } from './useOrientationRule';
+import { colors, fonts, spacing } from '../ui/theme';
 
 /** The side menu of the whole app. */
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
@@ -29,7 +30,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const landscape = useOrientationRule({ hideTabBar: false, readOnOpen: false, keep: true });
 
   useEffect(() => {
-    platform.appControl.setStatusBarColor('#000');
+    platform.appControl.setStatusBarColor(colors.preto);
   }, [platform]);
 
   const run = (action: DrawerEntryAction) => {
@@ -45,7 +46,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         return;
       case 'redeMorvo':
         // Before the first configuration there is no address: nothing to open.
-        if (redeMorvo) platform.linking.openURL(redeMorvo).catch(() => {});
+        if (redeMorvo) platform.linking.openURL(redeMorvo).catch((error) => platform.logger.warn('Could not open the network link', error));
         return;
       case 'radios':
         // The filter must be in the store before the catalogue reads it.
@@ -76,7 +77,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         modalBackgroundColor={primaria}
       />
       <View style={{ marginTop: menuTop }}>
-        <Menu color="#fff" navigation={navigation} testID="menu-drawer" />
+        <Menu color={colors.branco} navigation={navigation} testID="menu-drawer" />
       </View>
       <View style={styles.entries}>
         {drawerEntries.map((item, index) =>
@@ -100,7 +101,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
         style={styles.back}
       >
-        <AppImage name="arrow_left_icon" width={s(25)} height={s(25)} tintColor="#fff" />
+        <AppImage name="arrow_left_icon" width={s(spacing.backArrow)} height={s(spacing.backArrow)} tintColor={colors.branco} />
       </Pressable>
     </ScrollView>
   );
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
   entries: { marginTop: 12 },
   entry: { paddingVertical: 8 },
-  label: { color: '#fff', fontFamily: 'Roboto-BoldCondensed' },
-  divider: { backgroundColor: '#fff', marginVertical: 12 },
+  label: { color: colors.branco, fontFamily: fonts.robotoBoldCondensed },
+  divider: { backgroundColor: colors.branco, marginVertical: 12 },
   back: { marginTop: 16, alignSelf: 'flex-start' },
 });

@@ -16,6 +16,7 @@ import { shareAction } from './shareAction';
 import { useToast } from './ToastHost';
 import type { TabRouteName, TabRouteOptions } from './types';
 import { whatsappUrl } from './whatsappUrl';
+import { colors, spacing } from '../ui/theme';
 
 type TabNavigation = Parameters<typeof openRoute>[0];
 
@@ -74,7 +75,7 @@ export function CustomTabContent({ state, descriptors, navigation }: BottomTabBa
         );
         return;
       case 'whatsapp':
-        platform.linking.openURL(whatsappUrl(action.numero)).catch(() => {});
+        platform.linking.openURL(whatsappUrl(action.numero)).catch((error) => platform.logger.warn('Could not open WhatsApp', error));
         return;
       case 'siteToggle':
         navigation.dispatch({
@@ -111,7 +112,7 @@ export function CustomTabContent({ state, descriptors, navigation }: BottomTabBa
           onPress={goBack}
           style={styles.back}
         >
-          <AppImage name="arrow_left_icon" width={s(25)} height={s(25)} tintColor="#fff" />
+          <AppImage name="arrow_left_icon" width={s(spacing.backArrow)} height={s(spacing.backArrow)} tintColor={colors.branco} />
         </Pressable>
       ) : null}
       <View style={styles.row}>

@@ -10,6 +10,7 @@ import type { DrawerParamList } from './types';
 import { useOrientationRule } from './useOrientationRule';
 import { usePlatform } from '../platform/PlatformProvider';
 import { useScale } from '../ui/scale';
+import { colors, fonts } from '../ui/theme';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -36,7 +37,7 @@ export function DrawerNavigator() {
           headerShown: true,
           headerTitle: '',
           headerStyle: {
-            backgroundColor: '#fff',
+            backgroundColor: colors.branco,
             height: 95,
             elevation: 0,
             shadowOpacity: 0,
@@ -48,8 +49,8 @@ export function DrawerNavigator() {
           drawerStyle: { backgroundColor: primaria, width: width * (landscape ? 0.5 : 0.78) },
           drawerActiveBackgroundColor: '',
           drawerLabelStyle: {
-            color: '#fff',
-            fontFamily: 'Roboto-BoldCondensed',
+            color: colors.branco,
+            fontFamily: fonts.robotoBoldCondensed,
             marginLeft: isPad ? s(10) : 0,
           },
         }}

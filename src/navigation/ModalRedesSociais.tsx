@@ -17,6 +17,7 @@ import { useScale } from '../ui/scale';
 import { NetworkIcon } from './NetworkIcon';
 import { openRedeSocial } from './openRedeSocial';
 import { iconFor, isFacebookIdEntry, networkKey, networkName } from './redesSociais';
+import { colors, fonts } from '../ui/theme';
 
 export interface ModalRedesSociaisProps {
   modalIsVisible: boolean;
@@ -37,7 +38,7 @@ export function ModalRedesSociais({
   modalBackgroundColor,
   textStyle,
 }: ModalRedesSociaisProps) {
-  const { linking, os, isPad } = usePlatform();
+  const { linking, os, isPad, logger } = usePlatform();
   const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
   const icones = useAppSelector((state) => state.iconesRedesSociaisReducer.iconesRedesSociais);
   const { vs } = useScale();
@@ -84,7 +85,7 @@ export function ModalRedesSociais({
                 style={styles.row}
                 accessibilityRole="button"
                 accessibilityLabel={name}
-                onPress={() => void openRedeSocial(entry, redesSociais, linking, os)}
+                onPress={() => void openRedeSocial(entry, redesSociais, linking, os, logger)}
               >
                 <NetworkIcon icon={icon} size={iconSize} />
                 <AppText style={[styles.name, { fontSize }, textStyle]}>{name}</AppText>
@@ -98,7 +99,7 @@ export function ModalRedesSociais({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, backgroundColor: colors.veu },
   fill: { flex: 1 },
   panel: {
     width: '100%',
@@ -114,9 +115,9 @@ const styles = StyleSheet.create({
     width: 48,
     height: 5,
     borderRadius: 3,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: colors.linhaClara,
     marginBottom: 12,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  name: { color: '#fff', fontFamily: 'Montserrat-Medium', marginLeft: 16 },
+  name: { color: colors.branco, fontFamily: fonts.montserratMedium, marginLeft: 16 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppImage } from '../assets/img/AppImage';
 import { useAppSelector } from '../store/hooks';
 import { useScale } from '../ui/scale';
+import { spacing } from '../ui/theme';
 import { Menu } from './Menu';
 
 /** The left side of the standard screen header: the menu button, then a back arrow. */
@@ -18,7 +19,7 @@ export function StandardHeaderLeft({ onBack }: { onBack: () => void }) {
         onPress={onBack}
         style={{ marginLeft: s(8) }}
       >
-        <AppImage name="arrow_left_icon" width={s(25)} height={s(25)} tintColor={primaria} />
+        <AppImage name="arrow_left_icon" width={s(spacing.backArrow)} height={s(spacing.backArrow)} tintColor={primaria} />
       </Pressable>
     </View>
   );

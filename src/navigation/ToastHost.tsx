@@ -11,6 +11,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { colors } from '../ui/theme';
 
 type Notify = (message: string) => void;
 
@@ -58,11 +59,11 @@ export function useToast(): Notify {
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
   toast: {
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: colors.fundoToast,
     borderRadius: 20,
     paddingVertical: 10,
     paddingHorizontal: 18,
     maxWidth: '90%',
   },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  text: { color: colors.branco, fontSize: 14, textAlign: 'center' },
 });

@@ -1,9 +1,9 @@
 import type { ImageName } from '../assets/img/AppImage';
-import { laranja } from '../config/colors';
 import type { Radio, RedeSocial, TvRecord } from '../store/models';
 import type { ShareRequest } from './composeShare';
 import { findStationByExactId } from './findStationByExactId';
 import type { TabRouteName } from './types';
+import { colors, laranja } from '../ui/theme';
 
 export type BarAction =
   | { type: 'openMainStation' }
@@ -114,9 +114,9 @@ export function chooseBar(input: BarInput): BarModel | null {
     if (redes.length > 0) buttons.push(REDES);
     return {
       kind: 'station',
-      background: '#fff',
+      background: colors.branco,
       squareColor: color,
-      imageColor: '#fff',
+      imageColor: colors.branco,
       textColor: color,
       buttons,
       redesSociais: redes,
@@ -141,9 +141,9 @@ export function chooseBar(input: BarInput): BarModel | null {
     return {
       kind: 'tv',
       background: tvColor,
-      squareColor: '#fff',
+      squareColor: colors.branco,
       imageColor: tvColor,
-      textColor: '#fff',
+      textColor: colors.branco,
       buttons,
       redesSociais: input.tv.redesSociais ?? [],
       modalBackgroundColor: input.primaria,
@@ -154,9 +154,9 @@ export function chooseBar(input: BarInput): BarModel | null {
 
   const color = main.corPrimaria ?? input.primaria;
   const common = {
-    background: '#fff',
+    background: colors.branco,
     squareColor: color,
-    imageColor: '#fff',
+    imageColor: colors.branco,
     textColor: color,
     redesSociais: main.redesSociais ?? [],
     modalBackgroundColor: input.primaria,

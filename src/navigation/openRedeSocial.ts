@@ -1,17 +1,19 @@
 import type { LinkOpener } from '../platform/linking/types';
+import type { Logger } from '../platform/logger/types';
 import type { RedeSocial } from '../store/models';
 import { isFacebookIdEntry, networkKey } from './redesSociais';
 
 /**
  * Opens one entry of a social networks list. A `facebook` entry first tries the list's
  * `facebookID` address (the network's app), on iOS in its "profile" form, and falls back to the
- * entry's web address when the phone cannot open it. Failures stay silent: the app stays as it was.
+ * entry's web address when the phone cannot open it. Failures only reach the logger.
  */
 export async function openRedeSocial(
   entry: RedeSocial,
   list: readonly RedeSocial[],
   linking: LinkOpener,
   os: 'ios' | 'android' | 'web',
+  logger: Logger,
 ): Promise<void> {
   const key = networkKey(entry);
   if (key === undefined) return;
@@ -19,16 +21,22 @@ export async function openRedeSocial(
   if (key === 'facebook') {
     const idEntry = list.find(isFacebookIdEntry);
     const target = idEntry ? String(idEntry.facebookID) : own;
-    const openable = await linking.canOpenURL(target).catch(() => false);
+    const openable = await linking.canOpenURL(target).catch((error: unknown) => {
+      logger.warn('Could not ask whether the Facebook app opens', error);
+      return false;
+    });
     if (openable) {
       const opened = await linking
         .openAppAddress(os === 'ios' ? target.replace('page', 'profile') : target)
         .then(() => true)
         // Refused or failed (the app went away since it was asked about): the web page below.
-        .catch(() => false);
+        .catch((error: unknown) => {
+          logger.warn('Could not open the Facebook app; opening its page', error);
+          return false;
+        });
       if (opened) return;
     }
   }
-  // No application for the address: nothing to tell the listener.
-  await linking.openURL(own).catch(() => undefined);
+  // No application for the address: nothing to tell the listener, only the logger.
+  await linking.openURL(own).catch((error: unknown) => logger.warn('Could not open the social network', error));
 }

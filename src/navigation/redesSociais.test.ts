@@ -1,4 +1,5 @@
 import { createFakeLinking } from '../platform/linking/fake';
+import { createFakeLogger } from '../platform/logger/fake';
 import type { IconeRedeSocial, RedeSocial } from '../store/models';
 import { openRedeSocial } from './openRedeSocial';
 import { iconFor, networkKey, networkName, shownEntries } from './redesSociais';
@@ -61,7 +62,7 @@ describe('opening an entry', () => {
     'facebook %#: on %s, openable %s, asks %s and opens %s',
     async (list, os, can, asked, opened) => {
       const linking = createFakeLinking(() => can);
-      await openRedeSocial(list[0], list, linking, os);
+      await openRedeSocial(list[0], list, linking, os, createFakeLogger());
       expect(linking.asked).toEqual([asked]);
       expect(linking.opened).toEqual([opened]);
     },
@@ -70,23 +71,25 @@ describe('opening an entry', () => {
   test('a numeric facebookID is asked about as text', async () => {
     const linking = createFakeLinking(() => false);
     const list = [{ facebook: FB }, { facebookID: 123456 }];
-    await openRedeSocial(list[0], list, linking, 'android');
+    await openRedeSocial(list[0], list, linking, 'android', createFakeLogger());
     expect(linking.asked).toEqual(['123456']);
   });
 
   test('another network opens its own address without asking', async () => {
     const linking = createFakeLinking();
     const entry = { instagram: 'https://instagram.com/a' };
-    await openRedeSocial(entry, [entry, { facebookID: 'fb://page/1' }], linking, 'ios');
+    await openRedeSocial(entry, [entry, { facebookID: 'fb://page/1' }], linking, 'ios', createFakeLogger());
     expect(linking.asked).toEqual([]);
     expect(linking.opened).toEqual(['https://instagram.com/a']);
   });
 
-  test('an address the opener refuses stays silent', async () => {
+  test('an address the opener refuses stays silent for the listener and leaves a trace', async () => {
     const linking = createFakeLinking();
+    const logger = createFakeLogger();
     const entry = { instagram: 'javascript:alert(1)' };
-    await expect(openRedeSocial(entry, [entry], linking, 'android')).resolves.toBeUndefined();
+    await expect(openRedeSocial(entry, [entry], linking, 'android', logger)).resolves.toBeUndefined();
     expect(linking.refused).toEqual(['javascript:alert(1)']);
+    expect(logger.logged).toHaveLength(1);
   });
 
   test.each([
@@ -95,7 +98,7 @@ describe('opening an entry', () => {
   ])('the web page opens when %s', async (_why, facebookID, fails) => {
     const list: RedeSocial[] = [{ facebook: FB }, { facebookID }];
     const linking = createFakeLinking(() => true, fails);
-    await openRedeSocial(list[0], list, linking, 'android');
+    await openRedeSocial(list[0], list, linking, 'android', createFakeLogger());
     expect(linking.opened).toEqual([FB]);
   });
 });

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -9,14 +9,13 @@ import { createFakeOrientation } from '../platform/orientation/fake';
 import type { Orientation } from '../platform/orientation/types';
 import { PlatformProvider } from '../platform/PlatformProvider';
 import { makeStore } from '../store/makeStore';
-import { sampleRadio } from '../store/testing';
+import { sampleRadio } from '../testing/sampleRecords';
+import { createTabStandIn, type TabStandInBarProps } from '../testing/TabStandIn';
 import { AppText } from '../ui/AppText';
 import { CustomTabContent } from './CustomTabContent';
-import type { TabParamList } from './types';
-import { UnmountWhenBlurred } from './UnmountWhenBlurred';
 import { useOrientationRule } from './useOrientationRule';
 
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createTabStandIn();
 const METRICS = {
   frame: { x: 0, y: 0, width: 350, height: 680 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -44,12 +43,11 @@ async function open(initial: Orientation = 'PORTRAIT', autoRotate = true) {
         <Provider store={store}>
           <NavigationContainer>
             <Tab.Navigator
-              tabBar={(props) => {
+              tabBar={(props: TabStandInBarProps) => {
                 navigate = (route) => props.navigation.navigate(route);
-                return <CustomTabContent {...props} />;
+                // The bar reads only the state, descriptors and navigation the stand-in hands it.
+                return <CustomTabContent {...(props as unknown as BottomTabBarProps)} />;
               }}
-              screenOptions={{ headerShown: false }}
-              screenLayout={({ children }) => <UnmountWhenBlurred>{children}</UnmountWhenBlurred>}
             >
               <Tab.Screen name="Contatos" component={Contatos} />
               <Tab.Screen name="Sobre" component={Sobre} />
@@ -60,7 +58,7 @@ async function open(initial: Orientation = 'PORTRAIT', autoRotate = true) {
     </SafeAreaProvider>,
   );
   await act(async () => {});
-  return { orientation, navigate: (route: 'Sobre' | 'Contatos') => act(() => navigate(route)) };
+  return { orientation, navigate: (route: 'Sobre' | 'Contatos') => act(async () => navigate(route)) };
 }
 
 const flag = () => screen.getByTestId('flag').props.children as string;

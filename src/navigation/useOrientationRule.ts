@@ -23,7 +23,7 @@ export function useOrientationRule({
   readOnOpen = true,
   keep = false,
 }: OrientationRuleOptions): boolean {
-  const { orientation } = usePlatform();
+  const { orientation, logger } = usePlatform();
   const navigation = useNavigation();
   const [landscape, setLandscape] = useState(false);
   const shownBar = useRef<boolean | null>(null);
@@ -43,7 +43,7 @@ export function useOrientationRule({
     if (readOnOpen) {
       orientation.getOrientation().then(
         (o) => apply(landscapeOnOpen(o)),
-        () => {},
+        (error) => logger.warn('Could not read the orientation', error),
       );
     }
     const unsubscribe = orientation.addListener(
@@ -54,7 +54,7 @@ export function useOrientationRule({
             const next = landscapeOnChange(o, autoRotate);
             if (next !== null) apply(next);
           },
-          () => {},
+          (error) => logger.warn('Could not read the auto-rotate setting', error),
         );
       },
       { keep },
@@ -63,7 +63,7 @@ export function useOrientationRule({
       alive = false;
       unsubscribe();
     };
-  }, [orientation, navigation, hideTabBar, readOnOpen, keep]);
+  }, [orientation, logger, navigation, hideTabBar, readOnOpen, keep]);
 
   return landscape;
 }

@@ -4,6 +4,7 @@ import type { Notificacao } from '../store/models';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { itemNotificacaoColors } from './itemNotificacaoColors';
+import { fonts } from '../ui/theme';
 
 export interface ItemNotificacaoProps {
   item: Notificacao;
@@ -29,18 +30,18 @@ export function ItemNotificacao({ item, index, indexNotificacaoAberta, handleOnP
         <AppText
           numberOfLines={aberta ? undefined : 2}
           ellipsizeMode="tail"
-          style={{ fontFamily: 'Montserrat-SemiBold', fontSize: vs(14), color: colors.titulo }}
+          style={{ fontFamily: fonts.montserratSemiBold, fontSize: vs(14), color: colors.titulo }}
         >
           {item.titulo ?? ''}
         </AppText>
         <AppText
           numberOfLines={aberta ? undefined : 1}
           ellipsizeMode="tail"
-          style={{ fontFamily: 'Montserrat-Regular', fontSize: vs(14), color: colors.mensagem, marginTop: vs(4) }}
+          style={{ fontFamily: fonts.montserratRegular, fontSize: vs(14), color: colors.mensagem, marginTop: vs(4) }}
         >
           {item.mensagem ?? ''}
         </AppText>
-        <AppText style={{ fontFamily: 'Montserrat-Regular', fontSize: vs(10.5), color: colors.data, marginTop: vs(6) }}>
+        <AppText style={{ fontFamily: fonts.montserratRegular, fontSize: vs(10.5), color: colors.data, marginTop: vs(6) }}>
           {`${item.data} - ${item.hora}`}
         </AppText>
       </View>

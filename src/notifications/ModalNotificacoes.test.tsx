@@ -1,12 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { cinza, cinza50, cinza70 } from '../config/colors';
+import { cinza, cinza50, cinza70 } from '../ui/theme';
 import { createFakePlatform } from '../platform/fakes';
 import { PlatformProvider } from '../platform/PlatformProvider';
 import { makeStore } from '../store/makeStore';
-import { sampleNotificacao } from '../store/testing';
+import { sampleNotificacao } from '../testing/sampleRecords';
 import { ModalNotificacoes } from './ModalNotificacoes';
 
 const inbox = [
@@ -27,6 +27,11 @@ const inbox = [
   }),
 ];
 
+// The panel slides on the animation clock: the tests drive it, so every slide ends inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const slideToEnd = () => act(() => jest.runAllTimers());
+
 function open(notificacoes = inbox) {
   const store = makeStore({ notificacoesReducer: { notificacoes } });
   const onClose = jest.fn();
@@ -38,7 +43,14 @@ function open(notificacoes = inbox) {
     </PlatformProvider>
   );
   const utils = render(ui(true));
-  return { store, onClose, reopen: () => (utils.rerender(ui(false)), utils.rerender(ui(true))) };
+  slideToEnd();
+  const reopen = () => {
+    utils.rerender(ui(false));
+    slideToEnd();
+    utils.rerender(ui(true));
+    slideToEnd();
+  };
+  return { store, onClose, reopen };
 }
 
 /** Colours of the title, message and date line of the row at `index`, and whether its texts are cut. */

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { ItemNotificacao } from './ItemNotificacao';
+import { colors, fonts } from '../ui/theme';
 
 export interface ModalNotificacoesProps {
   visible: boolean;
@@ -77,14 +78,14 @@ export function ModalNotificacoes({ visible, onClose }: ModalNotificacoesProps) 
             bottom: 0,
             left: 0,
             right: 0,
-            backgroundColor: 'rgba(0, 0, 0, 0.35)',
+            backgroundColor: colors.veuLeve,
             opacity: backdropOpacity,
           }}
         />
         <Animated.View
           accessibilityViewIsModal
           testID="modal-notificacoes"
-          style={{ width: panelWidth, height: '100%', backgroundColor: '#fff', transform: [{ translateX }] }}
+          style={{ width: panelWidth, height: '100%', backgroundColor: colors.branco, transform: [{ translateX }] }}
         >
           <View
             style={{
@@ -97,10 +98,10 @@ export function ModalNotificacoes({ visible, onClose }: ModalNotificacoesProps) 
             }}
           >
             <View>
-              <AppText style={{ color: cores.primaria, fontFamily: 'Roboto-BoldCondensed', fontSize: vs(22) }}>
+              <AppText style={{ color: cores.primaria, fontFamily: fonts.robotoBoldCondensed, fontSize: vs(22) }}>
                 NOTIFICAÇÕES
               </AppText>
-              <AppText style={{ color: cores.primaria, fontFamily: 'Roboto-BoldCondensed', fontSize: vs(22) }}>
+              <AppText style={{ color: cores.primaria, fontFamily: fonts.robotoBoldCondensed, fontSize: vs(22) }}>
                 RECEBIDAS
               </AppText>
             </View>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { HttpResult } from '../platform/http/types';
 import { createFakeHttp } from '../platform/http/fake';
 import { createFakePlatform } from '../platform/fakes';
-import { renderScreen } from '../radio/testing/renderScreen';
+import { renderScreen } from '../testing/renderScreen';
 import { settings } from '../settings';
 import type { AppState } from '../store/AppState';
 import { NotificacoesScreen } from './NotificacoesScreen';

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { AppImage } from '../assets/img/AppImage';
 import { usePlatform } from '../platform/PlatformProvider';
 import { useScale } from '../ui/scale';
+import { colors } from '../ui/theme';
 
 export interface TopicCheckBoxProps {
   checked: boolean;
@@ -30,12 +31,12 @@ export function TopicCheckBox({ checked, color, label, onPress }: TopicCheckBoxP
         borderWidth: 2,
         borderColor: color,
         borderRadius: 2,
-        backgroundColor: checked ? color : 'transparent',
+        backgroundColor: checked ? color : colors.transparente,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      {checked ? <AppImage name="check_icon" width={mark} height={mark} tintColor="#fff" /> : null}
+      {checked ? <AppImage name="check_icon" width={mark} height={mark} tintColor={colors.branco} /> : null}
     </Pressable>
   );
 }

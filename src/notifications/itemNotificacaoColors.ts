@@ -1,4 +1,4 @@
-import { cinza, cinza50, cinza70 } from '../config/colors';
+import { cinza, cinza50, cinza70 } from '../ui/theme';
 
 export interface ItemNotificacaoColors {
   titulo: string;

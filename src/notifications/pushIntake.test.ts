@@ -1,7 +1,7 @@
 import { createFakePlatform } from '../platform/fakes';
 import { createFakeLocalNotifications } from '../platform/localNotifications/fake';
 import { makeStore } from '../store/makeStore';
-import { sampleNotificacao } from '../store/testing';
+import { sampleNotificacao } from '../testing/sampleRecords';
 import {
   intakeDeliveredNotifications,
   registerBackgroundPushHandler,

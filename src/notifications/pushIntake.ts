@@ -30,7 +30,7 @@ export function subscribeForegroundPush(platform: Platform, store: AppStore): Un
           title: message.notification.title,
           body: message.notification.body,
         })
-        .catch(() => undefined);
+        .catch((error) => platform.logger.warn('Could not show a message that came in the foreground', error));
     }
     platform.dates.setDefaultLocale();
     store.dispatch(notificacaoRecebida(notificacaoFromMessage(message, platform.dates, Date.now())));

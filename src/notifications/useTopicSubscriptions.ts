@@ -11,7 +11,7 @@ import { topicsFromInfo } from './topicsFromInfo';
  * takes static server keys), the boxes show the device's own record of its successful changes.
  */
 export function useTopicSubscriptions() {
-  const { push, http } = usePlatform();
+  const { push, http, logger } = usePlatform();
   const chave = useAppSelector((state) => state.chavesReducer.chaveNotificacoesFirebase);
   const [subscribed, setSubscribed] = useState<ReadonlySet<string>>(() => new Set());
   const open = useRef(true);
@@ -28,7 +28,8 @@ export function useTopicSubscriptions() {
     let token: string;
     try {
       token = await push.getToken();
-    } catch {
+    } catch (error) {
+      logger.warn('Could not read the push token', error);
       return null;
     }
     // The server key travels only in this header, unchanged, also when empty.
@@ -37,7 +38,7 @@ export function useTopicSubscriptions() {
       { Authorization: `key=${chave}` },
     );
     return answer.ok ? topicsFromInfo(answer.body) : null;
-  }, [push, http, chave]);
+  }, [push, http, chave, logger]);
 
   /** The service's answer when usable, else the device's record; null when neither can be read. */
   const readTopics = useCallback(async (): Promise<string[] | null> => {
@@ -64,7 +65,7 @@ export function useTopicSubscriptions() {
         // One new read per completed change; a closed screen reads nothing more.
         if (open.current) read();
       },
-      () => undefined,
+      (error) => logger.warn('Could not change the topic subscription', error),
     );
   };
 

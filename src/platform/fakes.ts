@@ -10,6 +10,7 @@ import { createFakeHttp } from './http/fake';
 import { createFakeLifecycle } from './lifecycle/fake';
 import { createFakeLinking } from './linking/fake';
 import { createFakeLocalNotifications } from './localNotifications/fake';
+import { createFakeLogger } from './logger/fake';
 import { createFakeNetwork } from './network/fake';
 import { createFakeOrientation } from './orientation/fake';
 import { createFakePush } from './push/fake';
@@ -54,6 +55,7 @@ function createFakeServices() {
     orientation: createFakeOrientation(),
     appControl: createFakeAppControl(),
     lifecycle: createFakeLifecycle(),
+    logger: createFakeLogger(),
   };
 }
 

@@ -12,6 +12,7 @@ import http from './http';
 import lifecycle from './lifecycle';
 import linking from './linking';
 import localNotifications from './localNotifications';
+import logger from './logger';
 import network from './network';
 import orientation from './orientation';
 import push from './push';
@@ -54,4 +55,5 @@ export const platform: Platform = {
   orientation,
   appControl,
   lifecycle,
+  logger,
 };

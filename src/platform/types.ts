@@ -11,6 +11,7 @@ import type { Http } from './http/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { LinkOpener } from './linking/types';
 import type { LocalNotifications } from './localNotifications/types';
+import type { Logger } from './logger/types';
 import type { NetworkStatus } from './network/types';
 import type { OrientationService } from './orientation/types';
 import type { PushMessaging } from './push/types';
@@ -53,4 +54,6 @@ export interface Platform {
   orientation: OrientationService;
   appControl: AppControl;
   lifecycle: AppLifecycle;
+  /** Where failures the app swallows on purpose leave their trace. */
+  logger: Logger;
 }

@@ -12,6 +12,7 @@ import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { TAG_SEARCH_EVENT, tagSearchParams } from './tagSearchEvent';
 import { useRowOrientation } from './useRowOrientation';
+import { colors, fonts } from '../ui/theme';
 
 export interface ItemListaRadioProps {
   item: Radio;
@@ -22,7 +23,7 @@ export interface ItemListaRadioProps {
 /** One catalogue row: the station's list picture and description; a tap opens its player. */
 export const ItemListaRadio = memo(function ItemListaRadio({ item, input }: ItemListaRadioProps) {
   const navigation = useNavigation();
-  const { analytics, dates } = usePlatform();
+  const { analytics, dates, logger } = usePlatform();
   const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
   const { s, height } = useScale();
   const landscape = useRowOrientation();
@@ -33,7 +34,8 @@ export const ItemListaRadio = memo(function ItemListaRadio({ item, input }: Item
   const open = async () => {
     if (input) {
       // A search that led here is reported before the player opens; a failed report is no obstacle.
-      await analytics.logEvent(TAG_SEARCH_EVENT, tagSearchParams(dates, Date.now(), input, item.titulo)).catch(() => undefined);
+      await analytics.logEvent(TAG_SEARCH_EVENT, tagSearchParams(dates, Date.now(), input, item.titulo))
+        .catch((error) => logger.warn('Could not report the search', error));
     }
     openRoute(navigation, 'RadioSelecionada', { radio: item });
   };
@@ -71,5 +73,5 @@ export const ItemListaRadio = memo(function ItemListaRadio({ item, input }: Item
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: 24 },
-  description: { fontSize: 13, color: '#000', marginTop: 4, fontFamily: 'Montserrat-Regular' },
+  description: { fontSize: 13, color: colors.preto, marginTop: 4, fontFamily: fonts.montserratRegular },
 });

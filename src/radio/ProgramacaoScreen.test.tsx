@@ -4,7 +4,7 @@ import { settings } from '../settings';
 import { programacaoUpdate } from '../store/actions';
 import type { AppState } from '../store/AppState';
 import { ProgramacaoScreen } from './ProgramacaoScreen';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '../testing/renderScreen';
 
 // A Wednesday; only the system clock is fixed, the timers the navigator uses run as usual.
 const WEDNESDAY = new Date(2025, 0, 15, 10, 0, 0);

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../assets/img/AppImage';
-import { cinza } from '../config/colors';
 import { StandardScrollView } from '../navigation/StandardScrollView';
 import type { TabScreenProps } from '../navigation/types';
 import { useOrientationRule } from '../navigation/useOrientationRule';
@@ -14,6 +13,7 @@ import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { scheduleOf } from './currentProgramme';
 import { SCHEDULE_DAYS, schedulePages } from './schedulePages';
+import { cinza, colors, fonts } from '../ui/theme';
 
 /** The main station's programmes for today and the six following days, one day per page. */
 export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
@@ -91,15 +91,15 @@ export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  title: { textAlign: 'center', fontFamily: 'Roboto-BoldCondensed', marginTop: 8 },
-  missing: { textAlign: 'center', color: cinza, fontFamily: 'Montserrat-Medium', paddingHorizontal: 20 },
+  screen: { flex: 1, backgroundColor: colors.branco },
+  title: { textAlign: 'center', fontFamily: fonts.robotoBoldCondensed, marginTop: 8 },
+  missing: { textAlign: 'center', color: cinza, fontFamily: fonts.montserratMedium, paddingHorizontal: 20 },
   selector: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   day: { alignItems: 'center' },
   dayLabel: { alignItems: 'center', paddingVertical: 4, borderRadius: 4 },
-  dayName: { color: '#fff', fontFamily: 'Roboto-BoldCondensed' },
-  date: { marginTop: 4, fontFamily: 'Montserrat-SemiBold' },
+  dayName: { color: colors.branco, fontFamily: fonts.robotoBoldCondensed },
+  date: { marginTop: 4, fontFamily: fonts.montserratSemiBold },
   entry: { flexDirection: 'row', paddingVertical: 6 },
-  hour: { color: cinza, fontFamily: 'Montserrat-SemiBold', marginRight: 10 },
-  programme: { color: cinza, fontFamily: 'Montserrat-Regular', flexShrink: 1 },
+  hour: { color: cinza, fontFamily: fonts.montserratSemiBold, marginRight: 10 },
+  programme: { color: cinza, fontFamily: fonts.montserratRegular, flexShrink: 1 },
 });

@@ -4,9 +4,9 @@ import { createFakeAudio } from '../platform/audio/fake';
 import { createFakePlatform } from '../platform/fakes';
 import { createFakeVolume } from '../platform/volume/fake';
 import type { AppState } from '../store/AppState';
-import { sampleRadio } from '../store/testing';
+import { sampleRadio } from '../testing/sampleRecords';
 import { RadioSelecionadaScreen } from './RadioSelecionadaScreen';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '../testing/renderScreen';
 
 const main = sampleRadio({
   identificacao: 'vavezoded',
@@ -278,9 +278,16 @@ test('an answered call stops a playing stream only; the detector runs without as
 });
 
 test('the bell opens and closes the inbox on the main station', async () => {
-  open();
-  fireEvent.press(await screen.findByLabelText('Notificações recebidas'));
-  await screen.findByLabelText('Fechar');
+  jest.useFakeTimers();
+  try {
+    open();
+    fireEvent.press(await screen.findByLabelText('Notificações recebidas'));
+    // The panel's slide runs on the animation clock; it ends inside the test.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByLabelText('Fechar')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('sleep timer', () => {

@@ -1,37 +1,29 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../assets/img/AppImage';
-import { ModalSemInternet } from '../config/ModalSemInternet';
+import { ModalSemInternet } from '../ui/ModalSemInternet';
 import { Menu } from '../navigation/Menu';
 import type { TabScreenProps } from '../navigation/types';
 import { useHiddenShellHeader } from '../navigation/useStandardHeader';
 import { useOrientationRule } from '../navigation/useOrientationRule';
 import { MenuNotificacoes } from '../notifications/MenuNotificacoes';
 import { ModalNotificacoes } from '../notifications/ModalNotificacoes';
-import type { Connected } from '../platform/network/types';
 import { usePlatform } from '../platform/PlatformProvider';
-import { favoritosUpdate, primeiraAberturaUpdate, radioAtualUpdate, timerTerminado } from '../store/actions';
+import { favoritosUpdate } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { centralControl } from './centralControl';
 import { scheduleOf } from './currentProgramme';
-import { LISTENING_TIME_EVENT, listeningTimeParams } from './listeningTime';
 import { SleepTimerControl } from './SleepTimerControl';
-import { createStreamControl } from './streamControl';
 import { useCurrentProgramme } from './useCurrentProgramme';
-import { usePlaybackState } from './usePlaybackState';
-import { useSleepTimer } from './useSleepTimer';
+import { useFirstOpeningTopic } from './useFirstOpeningTopic';
+import { usePlayerSession } from './usePlayerSession';
+import { colors, fonts, spacing } from '../ui/theme';
 
-export const CALL_PERMISSION = {
-  requestPermission: false,
-  permissionTitle: 'Permissão de chamadas',
-  permissionMessage: 'Este aplicativo precisa escutar por recebimento de chamadas para pausar o áudio.',
-};
-
-/** The player of one station: takes it up when shown, lets it go when left or changed. */
+/** The player of one station: layout over its session. */
 export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'RadioSelecionada'>) {
   const { radio } = route.params;
   const platform = usePlatform();
@@ -42,110 +34,18 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
   const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
   const identificacao = useAppSelector((state) => state.identificacaoReducer.identificacao);
   const ouvindo = useAppSelector((state) => state.flagsReducer.flags.ouvindo);
-  const primeiraAbertura = useAppSelector((state) => state.primeiraAberturaReducer.primeiraAbertura);
   const programacao = useAppSelector((state) => state.programacaoReducer.programacao);
 
   const color = radio.corPrimaria ?? primaria;
   const isMain = radio.identificacao === identificacao;
   const favourite = radio.identificacao !== undefined && favoritos.includes(radio.identificacao);
 
-  const controls = useMemo(() => createStreamControl(platform.audio, platform.volume), [platform]);
-  const playbackState = usePlaybackState(platform.audio);
-  const playing = playbackState === 'playing';
-  const playingRef = useRef(playing);
-
-  // Latest station and colour, for handlers installed once when the screen opens. Kept fresh in a
-  // layout effect, so they are current before the take-up effect below runs.
-  const current = useRef({ radio, color, identificacao });
-  useLayoutEffect(() => {
-    playingRef.current = playing;
-    current.current = { radio, color, identificacao };
-  }, [playing, radio, color, identificacao]);
-  const startStream = useCallback(() => {
-    controls.start(current.current.radio, current.current.color).catch(() => undefined);
-  }, [controls]);
-  const stopStream = useCallback(() => {
-    controls.stop().catch(() => undefined);
-  }, [controls]);
-
-  const timer = useSleepTimer({ playing, start: startStream, stop: stopStream });
-  const releaseTimer = timer.release;
-  const [connected, setConnected] = useState<Connected>(null);
+  const { playbackState, timer, connected, play, pause, stepVolume } = usePlayerSession(radio, color);
   const [modalVisivel, setModalVisivel] = useState(false);
-
-  // 1. Network loss stops the stream; the dialog shows only for a known loss.
-  useEffect(
-    () =>
-      platform.network.subscribe((next) => {
-        setConnected(next);
-        if (next === false) stopStream();
-      }),
-    [platform, stopStream],
-  );
-
-  // 2. Orientation rule, hiding the bar in landscape.
   const landscape = useOrientationRule({ hideTabBar: true });
-
-  // 3. The launch screen goes once the player shows.
-  useEffect(() => {
-    platform.splash.hide();
-  }, [platform]);
-
-  // 4. The main station's player is home: the back button does nothing there.
-  useEffect(
-    () =>
-      platform.appControl.onBackPress(
-        () => (current.current.radio.identificacao ?? '').toLowerCase() === current.current.identificacao,
-      ),
-    [platform],
-  );
   useHiddenShellHeader();
-
-  // 5. Take-up of the station, and its release before the next one or when the screen ends.
-  useEffect(() => {
-    const takenUpAt = Date.now();
-    dispatch(timerTerminado());
-    dispatch(radioAtualUpdate(radio));
-    startStream();
-    return () => {
-      platform.analytics
-        .logEvent(LISTENING_TIME_EVENT, listeningTimeParams(Date.now() - takenUpAt, radio.titulo))
-        .catch(() => undefined);
-      releaseTimer();
-      controls.release().catch(() => undefined);
-    };
-  }, [radio, dispatch, platform, controls, startStream, releaseTimer]);
-
-  // 6. The programme on air.
-  const week = scheduleOf(programacao, radio.nomeVeiculo);
-  const programme = useCurrentProgramme(week, platform.dates);
-
-  // 7. First visit after installation: the general topic, once it has been subscribed.
-  const firstOpening = useRef(primeiraAbertura);
-  useEffect(() => {
-    if (!firstOpening.current) return;
-    platform.push
-      .subscribeToTopic('all')
-      .then(() => dispatch(primeiraAberturaUpdate()))
-      .catch(() => undefined);
-  }, [platform, dispatch]);
-
-  // 8. An answered call stops a playing stream; nothing restarts it.
-  useEffect(() => {
-    platform.callState.start((state) => {
-      if (state === 'Offhook' && playingRef.current) stopStream();
-    }, CALL_PERMISSION);
-    return () => platform.callState.stop();
-  }, [platform, stopStream]);
-
-  // 9. Hardware volume keys set the player's own volume.
-  useEffect(
-    () =>
-      platform.volume.onVolumeChanged(({ volume }) => {
-        platform.audio.setVolume(volume).catch(() => undefined);
-      }),
-    [platform],
-  );
+  const programme = useCurrentProgramme(scheduleOf(programacao, radio.nomeVeiculo), platform.dates);
+  useFirstOpeningTopic();
 
   const control = centralControl(playbackState);
   const controlSize = s(landscape ? 60 : 77);
@@ -169,7 +69,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
                 onPress={() => navigation.goBack()}
                 style={{ marginLeft: s(8) }}
               >
-                <AppImage name="arrow_left_icon" width={s(25)} height={s(25)} tintColor={color} />
+                <AppImage name="arrow_left_icon" width={s(spacing.backArrow)} height={s(spacing.backArrow)} tintColor={color} />
               </Pressable>
             )}
           </View>
@@ -221,7 +121,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Diminuir volume"
-            onPress={() => controls.stepVolume(-1).catch(() => undefined)}
+            onPress={() => stepVolume(-1)}
           >
             <AppImage name="minus_icon" width={volumeSize} height={volumeSize} tintColor={color} />
           </Pressable>
@@ -237,7 +137,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={control === 'pause' ? 'Pausar' : 'Tocar'}
-                onPress={control === 'pause' ? stopStream : startStream}
+                onPress={control === 'pause' ? pause : play}
               >
                 <AppImage
                   name={control === 'pause' ? 'pause_icon' : 'play_icon'}
@@ -251,7 +151,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Aumentar volume"
-            onPress={() => controls.stepVolume(1).catch(() => undefined)}
+            onPress={() => stepVolume(1)}
           >
             <AppImage name="plus_icon" width={volumeSize} height={volumeSize} tintColor={color} />
           </Pressable>
@@ -265,11 +165,11 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.branco },
   content: { alignItems: 'center', paddingBottom: 24 },
   topRow: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', zIndex: 10 },
   side: { flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
-  line: { textAlign: 'center', fontFamily: 'Montserrat-SemiBold' },
+  line: { textAlign: 'center', fontFamily: fonts.montserratSemiBold },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

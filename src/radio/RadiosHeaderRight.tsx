@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle 
 import { AppImage } from '../assets/img/AppImage';
 import { useAppSelector } from '../store/hooks';
 import { useScale } from '../ui/scale';
+import { colors } from '../ui/theme';
 
 export interface RadiosHeaderRightProps {
   searchOpen: boolean;
@@ -93,5 +94,5 @@ function SearchField({ initial, onChange, style }: SearchFieldProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: { borderWidth: 1, borderRadius: 6, fontSize: 20, paddingHorizontal: 8, paddingVertical: 2, color: '#000' },
+  field: { borderWidth: 1, borderRadius: 6, fontSize: 20, paddingHorizontal: 8, paddingVertical: 2, color: colors.preto },
 });

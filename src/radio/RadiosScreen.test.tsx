@@ -5,10 +5,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { createFakePlatform } from '../platform/fakes';
 import { createFakeOrientation } from '../platform/orientation/fake';
 import type { AppState } from '../store/AppState';
-import { sampleRadio } from '../store/testing';
+import { sampleRadio } from '../testing/sampleRecords';
 import { makeScale } from '../ui/scale';
 import { RadiosScreen } from './RadiosScreen';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '../testing/renderScreen';
 
 const radios = [
   sampleRadio({ identificacao: 'vavezoded', titulo: 'Rádio Morvo', tags: 'notícias' }),

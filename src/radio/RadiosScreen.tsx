@@ -14,6 +14,7 @@ import { useScale } from '../ui/scale';
 import { filterRadios } from './filterRadios';
 import { ItemListaRadio } from './ItemListaRadio';
 import { RadiosHeaderRight } from './RadiosHeaderRight';
+import { colors, fonts } from '../ui/theme';
 
 /** The station catalogue: search, favourites filter, and the way into a station's player. */
 export function RadiosScreen({ navigation, route }: TabScreenProps<'Radios'>) {
@@ -83,6 +84,6 @@ export function RadiosScreen({ navigation, route }: TabScreenProps<'Radios'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  title: { textAlign: 'center', fontFamily: 'Roboto-BoldCondensed', marginTop: 8 },
+  screen: { flex: 1, backgroundColor: colors.branco },
+  title: { textAlign: 'center', fontFamily: fonts.robotoBoldCondensed, marginTop: 8 },
 });

@@ -5,6 +5,7 @@ import { AppImage } from '../assets/img/AppImage';
 import { AppText } from '../ui/AppText';
 import { SLEEP_TIMER_ITEMS, SLEEP_TIMER_PLACEHOLDER } from './sleepTimerItems';
 import type { SleepTimer } from './useSleepTimer';
+import { colors, fonts } from '../ui/theme';
 
 export interface SleepTimerControlProps {
   timer: SleepTimer;
@@ -77,14 +78,14 @@ const styles = StyleSheet.create({
     height: 35,
     borderWidth: 1,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: colors.branco,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  boxText: { flex: 1, fontSize: 15, color: '#000', fontFamily: 'Montserrat-Medium' },
+  boxText: { flex: 1, fontSize: 15, color: colors.preto, fontFamily: fonts.montserratMedium },
   arrow: { transform: [{ rotate: '90deg' }] },
-  list: { maxHeight: 300, borderWidth: 1, borderTopWidth: 0, backgroundColor: '#fff' },
+  list: { maxHeight: 300, borderWidth: 1, borderTopWidth: 0, backgroundColor: colors.branco },
   item: { height: 35, justifyContent: 'center', paddingHorizontal: 10 },
-  itemText: { fontSize: 15, color: '#000', fontFamily: 'Montserrat-Regular' },
+  itemText: { fontSize: 15, color: colors.preto, fontFamily: fonts.montserratRegular },
 });

@@ -9,7 +9,7 @@ export const PLAYBACK_ERROR_MESSAGE =
 // iOS needs a moment after switching items before play takes.
 const IOS_PLAY_DELAY_MS = 2000;
 
-type ServicePlatform = Pick<Platform, 'os' | 'audio' | 'network' | 'alerts' | 'backgroundTimer'>;
+type ServicePlatform = Pick<Platform, 'os' | 'audio' | 'network' | 'alerts' | 'backgroundTimer' | 'logger'>;
 
 /**
  * The function the audio playback service runs once, to install its notice handlers. It works
@@ -40,7 +40,7 @@ export function createPlaybackService(platform: ServicePlatform, store: Pick<App
       if (!paused) void audio.play();
     });
     audio.addEventListener('remote-play', () => {
-      void remotePlay().catch(() => undefined);
+      void remotePlay().catch((error) => platform.logger.warn('The lock screen could not start the stream', error));
     });
     audio.addEventListener('remote-pause', () => {
       void audio.pause();

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import type { AudioPlayback, PlaybackState } from '../platform/audio/types';
+import type { Logger } from '../platform/logger/types';
 
 /** The playback service's state, read once and then followed through its notices. */
-export function usePlaybackState(audio: AudioPlayback): PlaybackState {
+export function usePlaybackState(audio: AudioPlayback, logger: Logger): PlaybackState {
   const [state, setState] = useState<PlaybackState>('none');
   useEffect(() => {
     let live = true;
@@ -18,11 +19,11 @@ export function usePlaybackState(audio: AudioPlayback): PlaybackState {
         // A notice that came meanwhile is newer than this answer.
         if (live && !noticed) setState(current);
       })
-      .catch(() => undefined);
+      .catch((error) => logger.warn('Could not read the playback state', error));
     return () => {
       live = false;
       unsubscribe();
     };
-  }, [audio]);
+  }, [audio, logger]);
   return state;
 }

@@ -4,7 +4,7 @@ import { mergeStoredState } from './mergeStoredState';
 import { rootReducer, type StoreAction } from './rootReducer';
 import { mesclarFavoritos } from './slices/favoritosReducer';
 import { mesclarNotificacoes } from './slices/notificacoesReducer';
-import { sampleNotificacao } from './testing';
+import { sampleNotificacao } from '../testing/sampleRecords';
 
 test.each([
   [

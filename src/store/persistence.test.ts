@@ -1,18 +1,19 @@
 import * as fc from 'fast-check';
 
+import { createFakeLogger } from '../platform/logger/fake';
 import { createFakeStorage } from '../platform/storage/fake';
 import type { KeyValueStorage } from '../platform/storage/types';
 import { chaveNotificacoesFirebaseUpdate, favoritosUpdate, notificacaoRecebida } from './actions';
 import { initialAppState, SLICE_KEYS, sliceSchemas } from './AppState';
 import { makeStore } from './makeStore';
 import { CHAVE_SEGURA_KEY, createPersistor, LATE_READ_TRIES, ROOT_KEY } from './persistence';
-import { sampleNotificacao } from './testing';
+import { sampleNotificacao } from '../testing/sampleRecords';
 
 function setup(root: string | undefined, { delayMs = 0, chave }: { delayMs?: number; chave?: string } = {}) {
   const storage = createFakeStorage(root === undefined ? {} : { [ROOT_KEY]: root }, delayMs);
   const secureStorage = createFakeStorage(chave === undefined ? {} : { [CHAVE_SEGURA_KEY]: chave }, delayMs);
   const store = makeStore();
-  const persistor = createPersistor(store, { storage, secureStorage });
+  const persistor = createPersistor(store, { storage, secureStorage, logger: createFakeLogger() });
   return { store, persistor, storage, secureStorage };
 }
 

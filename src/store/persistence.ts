@@ -1,3 +1,4 @@
+import type { Logger } from '../platform/logger/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { AppStore } from './makeStore';
@@ -28,15 +29,17 @@ export interface Persistor {
 export interface PersistorServices {
   storage: KeyValueStorage;
   secureStorage: SecureStorage;
+  logger: Logger;
 }
 
 type Read = { ok: true; value: string | null } | { ok: false };
 
-async function read(storage: KeyValueStorage | SecureStorage, key: string): Promise<Read> {
+async function read(storage: KeyValueStorage | SecureStorage, key: string, logger: Logger): Promise<Read> {
   try {
     const value = await storage.getItem(key);
     return { ok: true, value: typeof value === 'string' ? value : null };
-  } catch {
+  } catch (error) {
+    logger.warn(`Could not read the stored entry "${key}"`, error);
     return { ok: false };
   }
 }
@@ -50,7 +53,7 @@ async function read(storage: KeyValueStorage | SecureStorage, key: string): Prom
  * An entry that could not be read is never written over. The next few writes read it again; once
  * it reads, what it held is merged with the session's changes and written back.
  */
-export function createPersistor(store: AppStore, { storage, secureStorage }: PersistorServices): Persistor {
+export function createPersistor(store: AppStore, { storage, secureStorage, logger }: PersistorServices): Persistor {
   let restored = false;
   let restoring: Promise<void> | undefined;
   let restoredListeners: (() => void)[] = [];
@@ -77,7 +80,8 @@ export function createPersistor(store: AppStore, { storage, secureStorage }: Per
     lastRoot = text;
     try {
       await storage.setItem(ROOT_KEY, text);
-    } catch {
+    } catch (error) {
+      logger.warn('Could not write the stored state', error);
       lastRoot = undefined;
     }
   }
@@ -88,7 +92,8 @@ export function createPersistor(store: AppStore, { storage, secureStorage }: Per
       // An empty key is no key: the item is removed rather than stored empty.
       if (chave) await secureStorage.setItem(CHAVE_SEGURA_KEY, chave);
       else await secureStorage.removeItem(CHAVE_SEGURA_KEY);
-    } catch {
+    } catch (error) {
+      logger.warn('Could not write the server key', error);
       lastChave = undefined;
     }
   }
@@ -96,8 +101,8 @@ export function createPersistor(store: AppStore, { storage, secureStorage }: Per
   async function readAgain() {
     lateReadsLeft -= 1;
     const [root, chave] = await Promise.all([
-      rootUnread ? read(storage, ROOT_KEY) : undefined,
-      chaveUnread ? read(secureStorage, CHAVE_SEGURA_KEY) : undefined,
+      rootUnread ? read(storage, ROOT_KEY, logger) : undefined,
+      chaveUnread ? read(secureStorage, CHAVE_SEGURA_KEY, logger) : undefined,
     ]);
     // Taken after the read, so changes made while it ran are part of the merge.
     const session = store.getState();
@@ -126,7 +131,8 @@ export function createPersistor(store: AppStore, { storage, secureStorage }: Per
       let text: string | undefined;
       try {
         text = serializeState(state);
-      } catch {
+      } catch (error) {
+        logger.warn('Could not serialize the state', error);
         text = undefined;
       }
       if (text !== undefined && text !== lastRoot) await writeRoot(text);
@@ -143,7 +149,7 @@ export function createPersistor(store: AppStore, { storage, secureStorage }: Per
     const run = queuedWrites === 0 ? write() : writing.then(write);
     queuedWrites += 1;
     writing = run
-      .catch(() => undefined)
+      .catch((error: unknown) => logger.warn('Could not write the stored state', error))
       .then(() => {
         queuedWrites -= 1;
       });
@@ -169,7 +175,7 @@ export function createPersistor(store: AppStore, { storage, secureStorage }: Per
   }
 
   async function doRestore() {
-    const [root, chave] = await Promise.all([read(storage, ROOT_KEY), read(secureStorage, CHAVE_SEGURA_KEY)]);
+    const [root, chave] = await Promise.all([read(storage, ROOT_KEY, logger), read(secureStorage, CHAVE_SEGURA_KEY, logger)]);
 
     let state = parseStoredState(root.ok ? root.value : null);
     if (chave.ok && chave.value !== null) {
@@ -195,7 +201,8 @@ export function createPersistor(store: AppStore, { storage, secureStorage }: Per
 
   return {
     restore() {
-      restoring ??= doRestore().catch(() => {
+      restoring ??= doRestore().catch((error) => {
+        logger.warn('The restore failed', error);
         // The restore must open the gate whatever went wrong; the store keeps what it holds.
         if (!gateOpen) openGate();
       });

@@ -1,6 +1,6 @@
 import { initialAppState, type SliceKey } from './AppState';
 import { parseStoredState } from './storedState';
-import { sampleNotificacao } from './testing';
+import { sampleNotificacao } from '../testing/sampleRecords';
 
 const rec = (messageId: string, overrides: Record<string, unknown> = {}) => ({
   ...sampleNotificacao({ messageId, titulo: messageId }),

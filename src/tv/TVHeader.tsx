@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { AppImage } from '../assets/img/AppImage';
 import { Menu } from '../navigation/Menu';
+import { colors } from '../ui/theme';
 
 export interface TVHeaderLook {
   /** False in full screen. */
@@ -31,7 +32,7 @@ export function tvHeaderOptions(look: TVHeaderLook): StackNavigationOptions {
     headerTitleAlign: 'center',
     headerLeftContainerStyle: { paddingLeft: 12 },
     headerRightContainerStyle: { paddingRight: 12 },
-    headerLeft: () => <Menu color="#fff" testID="tv-menu" />,
+    headerLeft: () => <Menu color={colors.branco} testID="tv-menu" />,
     headerTitle: () => (
       <AppImage name="tv_morvo_white_logo" width={logoWidth} height={logoHeight} testID="tv-logo" />
     ),

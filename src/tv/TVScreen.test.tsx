@@ -1,22 +1,21 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { TabParamList, TabRouteOptions } from '../navigation/types';
-import { UnmountWhenBlurred } from '../navigation/UnmountWhenBlurred';
+import type { TabParamList } from '../navigation/types';
 import { createFakeOrientation } from '../platform/orientation/fake';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes';
 import { PlatformProvider } from '../platform/PlatformProvider';
 import { createFakeVolume } from '../platform/volume/fake';
 import type { AppState } from '../store/AppState';
 import { makeStore } from '../store/makeStore';
+import { createTabStandIn, type TabStandInBarProps } from '../testing/TabStandIn';
 import { AppText } from '../ui/AppText';
 import { TVNavigator } from './TVNavigator';
 
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createTabStandIn();
 const METRICS = {
   frame: { x: 0, y: 0, width: 350, height: 680 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -24,8 +23,8 @@ const METRICS = {
 const LINK = 'http://localhost:8080/tv/live.m3u8';
 
 /** Shows whether the bar would show for the route in focus. */
-function BarProbe({ state, descriptors }: BottomTabBarProps) {
-  const options = descriptors[state.routes[state.index].key].options as TabRouteOptions;
+function BarProbe({ state, descriptors }: TabStandInBarProps) {
+  const options = descriptors[state.routes[state.index].key].options;
   return options.tabBarVisible === false ? null : <AppText testID="bar">bar</AppText>;
 }
 
@@ -48,9 +47,8 @@ function openTv(platform: FakePlatform = createFakePlatform(), preloaded: Partia
             <Tab.Navigator
               initialRouteName="TV"
               backBehavior="history"
-              tabBar={(props) => <BarProbe {...props} />}
-              screenOptions={{ headerShown: false, tabBarVisible: true } as TabRouteOptions}
-              screenLayout={({ children }) => <UnmountWhenBlurred>{children}</UnmountWhenBlurred>}
+              tabBar={(props: TabStandInBarProps) => <BarProbe {...props} />}
+              screenOptions={{ tabBarVisible: true }}
             >
               <Tab.Screen name="TV" component={TVNavigator} />
               <Tab.Screen name="Sobre" component={Elsewhere} />

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AlertQueue } from '../platform/errors/alertQueue';
 import { AppText } from './AppText';
+import { colors, spacing } from './theme';
 
 /** Draws the queued alerts where the platform has no system alert (the web build). */
 export function AlertHost({ queue }: { queue: AlertQueue }) {
@@ -37,11 +38,11 @@ export function AlertHost({ queue }: { queue: AlertQueue }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '85%', maxWidth: 420 },
-  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 8, color: '#000' },
-  message: { fontSize: 15, color: '#404040' },
+  backdrop: { flex: 1, backgroundColor: colors.veu, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: colors.branco, borderRadius: 8, padding: spacing.dialogPadding, width: '85%', maxWidth: 420 },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 8, color: colors.preto },
+  message: { fontSize: 15, color: colors.cinza },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#F37435' },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: colors.laranja },
 });

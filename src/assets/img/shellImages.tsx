@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Circle, G, Line, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
+import { fonts } from '../../ui/theme/fonts';
 import type { Drawing } from './types';
 
 // Our own line drawings on a 24-unit grid; every stroke and fill takes the one tint colour.
@@ -218,7 +219,7 @@ export const shellImages = {
           fill={c}
           fontSize={22}
           fontWeight="bold"
-          fontFamily="Roboto-BoldCondensed"
+          fontFamily={fonts.robotoBoldCondensed}
         >
           TV MORVO
         </SvgText>

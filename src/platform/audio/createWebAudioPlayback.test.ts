@@ -1,4 +1,5 @@
 import { createWebAudioPlayback, type MediaElement, type MediaSessionLike } from './createWebAudioPlayback';
+import { createFakeLogger } from '../logger/fake';
 import type { PlaybackItem, PlaybackState } from './types';
 
 /** Just enough of an HTMLAudioElement: records what the player does, and fires events on request. */
@@ -64,6 +65,7 @@ function setup() {
     },
     mediaSession: () => session,
     createMetadata: (init) => init,
+    logger: createFakeLogger(),
   });
   const states: PlaybackState[] = [];
   const errors: string[] = [];

@@ -1,4 +1,5 @@
 import { createNoticeEmitters } from '../emitter';
+import type { Logger } from '../logger/types';
 import type { AudioNotice, AudioNotices, AudioPlayback, PlaybackItem, PlaybackState, PlayerOptions } from './types';
 
 /** The part of HTMLAudioElement the player uses. */
@@ -30,6 +31,7 @@ export interface WebAudioDeps {
   createMetadata(init: { title: string; artist: string; artwork: { src: string }[] }): unknown;
   /** Marks the moment sound starts, for the tap-to-play figure. */
   markPlaying?(): void;
+  logger: Logger;
 }
 
 // Actions the lock screen must not offer on a live stream.
@@ -163,7 +165,7 @@ export function createWebAudioPlayback(deps: WebAudioDeps): AudioPlayback {
       serviceStarted = true;
       void Promise.resolve()
         .then(service)
-        .catch(() => undefined);
+        .catch((error) => deps.logger.warn('The playback service did not start', error));
     },
     async reset() {
       queue = [];

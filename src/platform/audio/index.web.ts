@@ -1,3 +1,4 @@
+import logger from '../logger';
 import { createWebAudioPlayback, type MediaSessionLike } from './createWebAudioPlayback';
 import type { AudioPlayback } from './types';
 
@@ -12,6 +13,7 @@ const audio = createWebAudioPlayback({
   markPlaying: () => {
     if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark('audio-playing');
   },
+  logger,
 }) satisfies AudioPlayback;
 
 export default audio;

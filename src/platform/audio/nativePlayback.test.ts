@@ -6,6 +6,7 @@ import type { Radio } from '../../store/models';
 import { createFakeErrors } from '../errors/fake';
 import { createFakeNetwork } from '../network/fake';
 import type { BackgroundTimer } from '../backgroundTimer/types';
+import { createFakeLogger } from '../logger/fake';
 import type { AudioPlayback } from './types';
 
 /**
@@ -61,6 +62,8 @@ NativeModules.RNBackgroundTimer = natives.backgroundTimer;
 const audio: AudioPlayback = require('./index.native').default;
 const backgroundTimer: BackgroundTimer = require('../backgroundTimer/index.native').default;
 const { createNativeAudioPlayback }: typeof import('./nativePlayback') = require('./nativePlayback');
+const TrackPlayer: typeof import('react-native-track-player').default =
+  require('react-native-track-player').default;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const station: Radio = {
@@ -96,13 +99,16 @@ describe('requests', () => {
     expect(done).toEqual(['reset']);
   });
 
-  it('never rejects; a failed request lets the next ones through', async () => {
+  it('never rejects; a failed request leaves a trace and lets the next ones through', async () => {
     const original = natives.trackPlayer.skipToNext;
     natives.trackPlayer.skipToNext = () => Promise.reject(new Error('no next track'));
+    const logger = createFakeLogger();
+    const own = createNativeAudioPlayback(TrackPlayer, () => null, logger);
     try {
-      await expect(audio.skipToNext()).resolves.toBeUndefined();
-      await audio.play();
+      await expect(own.skipToNext()).resolves.toBeUndefined();
+      await own.play();
       expect(natives.calls).toEqual(['play']);
+      expect(logger.logged).toEqual([{ reason: expect.any(String), error: new Error('no next track') }]);
     } finally {
       natives.trackPlayer.skipToNext = original;
     }
@@ -129,7 +135,7 @@ describe.each<['ios' | 'android', number]>([
 
   async function startService(connected = true) {
     const errors = createFakeErrors();
-    const platform = { os, audio, backgroundTimer, network: createFakeNetwork(connected), alerts: errors.alerts };
+    const platform = { os, audio, backgroundTimer, network: createFakeNetwork(connected), alerts: errors.alerts, logger: createFakeLogger() };
     const store = makeStore({ radioAtualReducer: { radioAtual: station } });
     await createPlaybackService(platform, store)();
     return errors;
@@ -241,7 +247,7 @@ describe('the playback service function', () => {
   it('runs once however often Android starts the service task', async () => {
     const tasks: (() => () => Promise<void>)[] = [];
     const player = { registerPlaybackService: (factory: () => () => Promise<void>) => void tasks.push(factory) };
-    const service = createNativeAudioPlayback(player as never, () => null);
+    const service = createNativeAudioPlayback(player as never, () => null, createFakeLogger());
     let runs = 0;
     service.registerPlaybackService(() => void (runs += 1));
     await tasks[0]()();

@@ -8,6 +8,7 @@ import {
 } from 'react-native-track-player';
 
 import { notificationIcons } from './notificationIcons';
+import type { Logger } from '../logger/types';
 import type { AudioNotice, AudioNotices, AudioPlayback, PlaybackItem, PlaybackState, PlayerOptions } from './types';
 
 type Player = typeof TrackPlayer;
@@ -102,10 +103,17 @@ export function updateOptionsOf(
  * rely on a reset landing before the next station's requests; a failed request resolves quietly
  * (the stream's own failures arrive as "playback-error").
  */
-export function createNativeAudioPlayback(player: Player, toColor: (color: string) => number | null): AudioPlayback {
+export function createNativeAudioPlayback(
+  player: Player,
+  toColor: (color: string) => number | null,
+  logger: Logger,
+): AudioPlayback {
   let tail: Promise<unknown> = Promise.resolve();
   const inOrder = <T>(request: () => Promise<T>, fallback: T): Promise<T> => {
-    const run = tail.then(request).catch(() => fallback);
+    const run = tail.then(request).catch((error) => {
+      logger.warn('A player request failed', error);
+      return fallback;
+    });
     tail = run;
     return run;
   };

@@ -1,5 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import logger from '../logger';
 import MorvoDevice from '../../../modules/morvo-device';
 import { createNativeCallState } from './nativeCallState';
 import type { CallStateDetector } from './types';
@@ -12,6 +13,6 @@ const callState = createNativeCallState(MorvoDevice, async ({ permissionTitle, p
     message: permissionMessage,
     buttonPositive: 'OK',
   });
-}) satisfies CallStateDetector;
+}, logger) satisfies CallStateDetector;
 
 export default callState;

@@ -1,4 +1,5 @@
 import type { CallStateEvent } from '../../../modules/morvo-device';
+import { createFakeLogger } from '../logger/fake';
 import { callStateText, createNativeCallState } from './nativeCallState';
 import type { CallStateOptions } from './types';
 
@@ -55,7 +56,7 @@ describe('the detector', () => {
   it('listens at once without asking, and is silent after stop', () => {
     const device = fakeDevice();
     const asked: CallStateOptions[] = [];
-    const detector = createNativeCallState(device, async (o) => void asked.push(o));
+    const detector = createNativeCallState(device, async (o) => void asked.push(o), createFakeLogger());
     const heard: string[] = [];
     detector.start((state) => heard.push(state), options(false));
     device.report({ platform: 'android', state: 'offhook' });
@@ -73,7 +74,7 @@ describe('the detector', () => {
     const detector = createNativeCallState(device, (o) => {
       asked.push(o);
       return new Promise<void>((resolve) => (answer = resolve));
-    });
+    }, createFakeLogger());
     detector.start(() => {}, options(true));
     expect(device.listening).toBe(false);
     detector.stop();
@@ -85,14 +86,27 @@ describe('the detector', () => {
 
   it('still listens when the question fails (the platform then reports what it may)', async () => {
     const device = fakeDevice();
-    const detector = createNativeCallState(device, () => Promise.reject(new Error('no activity')));
+    const detector = createNativeCallState(device, () => Promise.reject(new Error('no activity')), createFakeLogger());
     detector.start(() => {}, options(true));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(device.listening).toBe(true);
   });
 
+  it('carries on when the device cannot stop, leaving the failure in the log', async () => {
+    const device = { ...fakeDevice(), stopCallState: () => Promise.reject(new Error('busy')) };
+    const logger = createFakeLogger();
+    const detector = createNativeCallState(device, async () => {}, logger);
+    const heard: string[] = [];
+    detector.start((state) => heard.push(state), options(false));
+    detector.stop();
+    device.report({ platform: 'android', state: 'ringing' });
+    await Promise.resolve();
+    expect(heard).toEqual([]);
+    expect(logger.logged).toContainEqual({ reason: expect.any(String), error: new Error('busy') });
+  });
+
   it('does nothing where the native module is missing', () => {
-    const detector = createNativeCallState(null, async () => {});
+    const detector = createNativeCallState(null, async () => {}, createFakeLogger());
     expect(() => detector.start(() => {}, options(false))).not.toThrow();
     expect(() => detector.stop()).not.toThrow();
   });

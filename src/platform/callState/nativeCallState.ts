@@ -1,4 +1,5 @@
 import type { CallStateEvent, MorvoDeviceModule } from '../../../modules/morvo-device';
+import type { Logger } from '../logger/types';
 import type { CallStateDetector, CallStateOptions } from './types';
 
 /**
@@ -24,6 +25,7 @@ type Device = Pick<MorvoDeviceModule, 'startCallState' | 'stopCallState' | 'addL
 export function createNativeCallState(
   device: Device | null,
   requestPermission: (options: CallStateOptions) => Promise<unknown>,
+  logger: Logger,
 ): CallStateDetector {
   let session = 0;
   let subscription: { remove(): void } | null = null;
@@ -32,7 +34,7 @@ export function createNativeCallState(
     session += 1;
     subscription?.remove();
     subscription = null;
-    device?.stopCallState().catch(() => undefined);
+    device?.stopCallState().catch((error) => logger.warn('Could not stop following calls', error));
   };
 
   return {
@@ -44,7 +46,7 @@ export function createNativeCallState(
         if (mine !== session) return;
         subscription = device.addListener('onCallState', (event) => listener(callStateText(event)));
         // Without the permission (Android 12+) it answers false and simply reports nothing.
-        device.startCallState().catch(() => false);
+        device.startCallState().catch((error) => logger.warn('Could not follow calls', error));
       };
       if (!options.requestPermission) return listen();
       requestPermission(options).then(listen, listen);

@@ -1,3 +1,4 @@
+import { createFakeLogger } from '../logger/fake';
 import { createFakeStorage } from '../storage/fake';
 import { createWebPush, type StreamHandlers, type WebPushEnv } from './createWebPush';
 import type { RemoteMessage } from './types';
@@ -25,6 +26,7 @@ function setup(answerOk = true) {
     showInBackground: (message) => shownInBackground.push(message),
     requestPermission: async () => 'granted',
     retryMs: 10,
+    logger: createFakeLogger(),
   };
   const push = createWebPush(env);
   return {

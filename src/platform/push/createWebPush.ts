@@ -1,5 +1,6 @@
 import { createEmitter } from '../emitter';
 import type { KeyValueStorage } from '../storage/types';
+import type { Logger } from '../logger/types';
 import { remoteMessageSchema } from './remoteMessageSchema';
 import { withTopicRecord } from './topicRecord';
 import type { PermissionStatus, PushMessaging, RemoteMessage } from './types';
@@ -31,6 +32,7 @@ export interface WebPushEnv {
   requestPermission(): Promise<PermissionStatus>;
   /** Wait before opening a stream again that the server closed. */
   retryMs?: number;
+  logger: Logger;
 }
 
 /**
@@ -60,7 +62,7 @@ export function createWebPush(env: WebPushEnv): PushMessaging {
       return;
     }
     if (message.notification) env.showInBackground(message);
-    if (background) void background(message).catch(() => undefined);
+    if (background) void background(message).catch((error) => env.logger.warn('The background message handler failed', error));
   };
 
   const open = (token: string) => {

@@ -1,3 +1,4 @@
+import logger from '../logger';
 import { showSystemNotification } from '../localNotifications/showSystemNotification';
 import storage from '../storage';
 import { createWebPush } from './createWebPush';
@@ -28,6 +29,7 @@ const push = createWebPush({
   isForeground: () => typeof document === 'undefined' || document.visibilityState !== 'hidden',
   showInBackground: (message) => showSystemNotification(message.notification?.title, message.notification?.body),
   requestPermission,
+  logger,
 }) satisfies PushMessaging;
 
 export default push;

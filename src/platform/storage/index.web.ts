@@ -1,11 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { asyncStorage } from './asyncStorage';
 import type { KeyValueStorage } from './types';
 
-const storage = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-} satisfies KeyValueStorage;
-
-export default storage;
+export default asyncStorage satisfies KeyValueStorage;

@@ -2,7 +2,9 @@ import HlsPlayer, { ErrorTypes, Events } from 'hls.js';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import logger from '../logger';
 import type { VideoView, VideoViewProps } from './types';
+import { colors } from '../../ui/theme';
 
 const HLS_PATH = /\.m3u8$/i;
 const BACK_BUFFER_SECONDS = 4;
@@ -82,7 +84,7 @@ function WebVideoView({ source, paused, volume, style, testID, ref }: VideoViewP
     const video = videoRef.current;
     if (!video || !source) return;
     if (paused) video.pause();
-    else video.play().catch(() => {});
+    else video.play().catch((error) => logger.warn('The video did not start', error));
   }, [paused, source]);
 
   useEffect(() => {
@@ -91,7 +93,7 @@ function WebVideoView({ source, paused, volume, style, testID, ref }: VideoViewP
   }, [volume]);
 
   return (
-    <View style={[{ backgroundColor: '#000', overflow: 'hidden' }, style]} testID={testID}>
+    <View style={[{ backgroundColor: colors.preto, overflow: 'hidden' }, style]} testID={testID}>
       <video
         ref={videoRef}
         playsInline
@@ -105,7 +107,7 @@ function WebVideoView({ source, paused, volume, style, testID, ref }: VideoViewP
           width: '100%',
           height: '100%',
           objectFit: 'contain',
-          backgroundColor: '#000',
+          backgroundColor: colors.preto,
           display: 'block',
         }}
       />

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { lidaUpdate, notificacaoRecebida } from '../actions';
 import type { Notificacao } from '../models';
-import { sampleNotificacao } from '../testing';
+import { sampleNotificacao } from '../../testing/sampleRecords';
 import { mesmaNotificacao, notificacoesDefault, notificacoesReducer, notificacoesStateSchema } from './notificacoesReducer';
 
 type Op = { kind: 'recebida'; messageId: string | undefined } | { kind: 'lida'; index: number };

@@ -5,12 +5,12 @@ import type { AppAction } from '../actions';
 import type { AppState } from '../AppState';
 import { isRecord } from '../isRecord';
 import { tvRecordSchema } from '../models';
+import { laranja } from '../../ui/theme/colors';
 
 export const tvStateSchema = z.object({ tv: tvRecordSchema });
 export type TvState = z.infer<typeof tvStateSchema>;
 
-/** The colour is `laranja`. */
-export const tvDefault: TvState = { tv: { link: '', corPrimaria: '#F37435', site: '', redesSociais: [] } };
+export const tvDefault: TvState = { tv: { link: '', corPrimaria: laranja, site: '', redesSociais: [] } };
 
 export function tvReducer(state: TvState = tvDefault, action: AppAction): TvState {
   switch (action.type) {

@@ -4,7 +4,7 @@ import { type AppState, initialAppState, SLICE_KEYS, type SliceKey } from '../Ap
 import { deepFreeze } from '../deepFreeze';
 import type { Notificacao } from '../models';
 import { rootReducer } from '../rootReducer';
-import { sampleNotificacao, sampleRadio } from '../testing';
+import { sampleNotificacao, sampleRadio } from '../../testing/sampleRecords';
 
 const n = (messageId: string | undefined, lida = false): Notificacao =>
   sampleNotificacao({ messageId, lida, titulo: `t-${messageId}` });

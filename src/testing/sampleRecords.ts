@@ -1,4 +1,4 @@
-import type { Notificacao, Radio } from './models';
+import type { Notificacao, Radio } from '../store/models';
 
 /** A complete station for tests; override what the test is about. */
 export function sampleRadio(overrides: Partial<Radio> = {}): Radio {

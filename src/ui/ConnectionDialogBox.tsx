@@ -1,8 +1,8 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../ui/AppText';
-import { useScale } from '../ui/scale';
-import { cinza, laranja } from './colors';
+import { AppText } from './AppText';
+import { useScale } from './scale';
+import { cinza, colors, fonts, laranja, spacing } from './theme';
 
 export interface ConnectionDialogBoxProps {
   visible: boolean;
@@ -24,7 +24,7 @@ export function ConnectionDialogBox({ visible, text, onOk, testID }: ConnectionD
         <View
           testID={testID}
           accessibilityRole="alert"
-          style={[styles.box, { borderRadius: s(12), padding: s(20), marginHorizontal: s(30) }]}
+          style={[styles.box, { borderRadius: s(12), padding: s(spacing.dialogPadding), marginHorizontal: s(30) }]}
         >
           <AppText style={[styles.text, { fontSize: s(16), lineHeight: s(22) }]}>{text}</AppText>
           {onOk ? (
@@ -43,9 +43,9 @@ export function ConnectionDialogBox({ visible, text, onOk, testID }: ConnectionD
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  box: { backgroundColor: '#fff', alignItems: 'center' },
-  text: { color: cinza, fontFamily: 'Montserrat-Medium', textAlign: 'center' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.veu },
+  box: { backgroundColor: colors.branco, alignItems: 'center' },
+  text: { color: cinza, fontFamily: fonts.montserratMedium, textAlign: 'center' },
   button: { backgroundColor: laranja },
-  ok: { color: '#fff', fontFamily: 'Roboto-Bold' },
+  ok: { color: colors.branco, fontFamily: fonts.robotoBold },
 });

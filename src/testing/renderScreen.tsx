@@ -1,20 +1,19 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { TabParamList, TabRouteName } from '../../navigation/types';
-import { UnmountWhenBlurred } from '../../navigation/UnmountWhenBlurred';
-import { createFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { PlatformProvider } from '../../platform/PlatformProvider';
-import type { AppState } from '../../store/AppState';
-import { makeStore } from '../../store/makeStore';
-import { AppText } from '../../ui/AppText';
+import type { TabParamList, TabRouteName } from '../navigation/types';
+import { createFakePlatform, type FakePlatform } from '../platform/fakes';
+import { PlatformProvider } from '../platform/PlatformProvider';
+import type { AppState } from '../store/AppState';
+import { makeStore } from '../store/makeStore';
+import { AppText } from '../ui/AppText';
 import { createShellStandIn } from './ShellStandIn';
+import { createTabStandIn } from './TabStandIn';
 
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createTabStandIn();
 const Drawer = createShellStandIn();
 
 /** Stands in for every route the test does not render: shows where navigation led, with its parameters. */
@@ -52,13 +51,7 @@ export function renderScreen<R extends TabRouteName>(
 
   function Tabs() {
     return (
-      <Tab.Navigator
-        initialRouteName={route}
-        backBehavior="history"
-        tabBar={() => null}
-        screenOptions={{ headerShown: false }}
-        screenLayout={({ children }) => <UnmountWhenBlurred>{children}</UnmountWhenBlurred>}
-      >
+      <Tab.Navigator initialRouteName={route} backBehavior="history">
         {routes.map((name) => (
           <Tab.Screen
             key={name}

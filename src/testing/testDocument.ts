@@ -1,4 +1,4 @@
-import type { StoredConfig } from './planConfigApply';
+import type { StoredConfig } from '../config/planConfigApply';
 
 // A small configuration document with every key, for the loader's tests.
 export const testDocument = {

@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import type { PlaybackState } from '../platform/audio/types';
+import type { Connected } from '../platform/network/types';
+import { usePlatform } from '../platform/PlatformProvider';
+import { radioAtualUpdate, timerTerminado } from '../store/actions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { Radio } from '../store/models';
+import { LISTENING_TIME_EVENT, listeningTimeParams } from './listeningTime';
+import { createStreamControl } from './streamControl';
+import { usePlaybackState } from './usePlaybackState';
+import { type SleepTimer, useSleepTimer } from './useSleepTimer';
+
+export const CALL_PERMISSION = {
+  requestPermission: false,
+  permissionTitle: 'Permissão de chamadas',
+  permissionMessage: 'Este aplicativo precisa escutar por recebimento de chamadas para pausar o áudio.',
+};
+
+export interface PlayerSession {
+  playbackState: PlaybackState;
+  timer: SleepTimer;
+  /** The network as last reported; null until the first report. */
+  connected: Connected;
+  play(): void;
+  pause(): void;
+  stepVolume(direction: 1 | -1): void;
+}
+
+/**
+ * The player's hold on one station: takes it up when shown, lets it go when left or changed, and
+ * stops it for a lost network or an answered call. `color` is the station's colour for the player.
+ */
+export function usePlayerSession(radio: Radio, color: string): PlayerSession {
+  const platform = usePlatform();
+  const dispatch = useAppDispatch();
+  const identificacao = useAppSelector((state) => state.identificacaoReducer.identificacao);
+
+  const controls = useMemo(() => createStreamControl(platform.audio, platform.volume), [platform]);
+  const playbackState = usePlaybackState(platform.audio, platform.logger);
+  const playing = playbackState === 'playing';
+  const playingRef = useRef(playing);
+
+  // Latest station and colour, for handlers installed once when the screen opens. Kept fresh in a
+  // layout effect, so they are current before the take-up effect below runs.
+  const current = useRef({ radio, color, identificacao });
+  useLayoutEffect(() => {
+    playingRef.current = playing;
+    current.current = { radio, color, identificacao };
+  }, [playing, radio, color, identificacao]);
+  const play = useCallback(() => {
+    controls
+      .start(current.current.radio, current.current.color)
+      .catch((error) => platform.logger.warn('Could not start the stream', error));
+  }, [controls, platform]);
+  const pause = useCallback(() => {
+    controls.stop().catch((error) => platform.logger.warn('Could not stop the stream', error));
+  }, [controls, platform]);
+
+  const timer = useSleepTimer({ playing, start: play, stop: pause });
+  const releaseTimer = timer.release;
+  const [connected, setConnected] = useState<Connected>(null);
+
+  // Network loss stops the stream; the dialog shows only for a known loss.
+  useEffect(
+    () =>
+      platform.network.subscribe((next) => {
+        setConnected(next);
+        if (next === false) pause();
+      }),
+    [platform, pause],
+  );
+
+  // The launch screen goes once the player shows.
+  useEffect(() => {
+    platform.splash.hide();
+  }, [platform]);
+
+  // The main station's player is home: the back button does nothing there.
+  useEffect(
+    () =>
+      platform.appControl.onBackPress(
+        () => (current.current.radio.identificacao ?? '').toLowerCase() === current.current.identificacao,
+      ),
+    [platform],
+  );
+
+  // Take-up of the station, and its release before the next one or when the screen ends.
+  useEffect(() => {
+    const takenUpAt = Date.now();
+    dispatch(timerTerminado());
+    dispatch(radioAtualUpdate(radio));
+    play();
+    return () => {
+      platform.analytics
+        .logEvent(LISTENING_TIME_EVENT, listeningTimeParams(Date.now() - takenUpAt, radio.titulo))
+        .catch((error) => platform.logger.warn('Could not report the listening time', error));
+      releaseTimer();
+      controls.release().catch((error) => platform.logger.warn('Could not let go of the station', error));
+    };
+  }, [radio, dispatch, platform, controls, play, releaseTimer]);
+
+  // An answered call stops a playing stream; nothing restarts it.
+  useEffect(() => {
+    platform.callState.start((state) => {
+      if (state === 'Offhook' && playingRef.current) pause();
+    }, CALL_PERMISSION);
+    return () => platform.callState.stop();
+  }, [platform, pause]);
+
+  // Hardware volume keys set the player's own volume.
+  useEffect(
+    () =>
+      platform.volume.onVolumeChanged(({ volume }) => {
+        platform.audio.setVolume(volume).catch((error) => platform.logger.warn('Could not set the player volume', error));
+      }),
+    [platform],
+  );
+
+  const stepVolume = useCallback(
+    (direction: 1 | -1) => {
+      controls
+        .stepVolume(direction)
+        .catch((error) => platform.logger.warn('Could not change the volume', error));
+    },
+    [controls, platform],
+  );
+
+  return { playbackState, timer, connected, play, pause, stepVolume };
+}
