@@ -27,7 +27,7 @@ export interface WebPageBodyProps {
 
 /** A white area filled by one web view; "goBack" from the page steps back in the navigation. */
 export function WebPageBody({ address, loadKey, runScript, cacheEnabled }: WebPageBodyProps) {
-  const { WebPageView, linking } = usePlatform();
+  const { WebPageView, linking, logger } = usePlatform();
   const navigation = useNavigation();
   const script = useAppSelector(selectScript);
   useOrientationRule({ hideTabBar: true });
@@ -42,9 +42,11 @@ export function WebPageBody({ address, loadKey, runScript, cacheEnabled }: WebPa
   // Mail, phone and WhatsApp links of the page; an address no app takes leaves the page as it was.
   const onOpenLink = useCallback(
     (url: string) => {
-      linking.openURL(url).catch(() => undefined);
+      linking
+        .openURL(url)
+        .catch((error: unknown) => logger.warn('Could not open the page link', error));
     },
-    [linking],
+    [linking, logger],
   );
 
   return (

@@ -38,5 +38,7 @@ export async function openRedeSocial(
     }
   }
   // No application for the address: nothing to tell the listener, only the logger.
-  await linking.openURL(own).catch((error: unknown) => logger.warn('Could not open the social network', error));
+  await linking
+    .openURL(own)
+    .catch((error: unknown) => logger.warn('Could not open the social network', error));
 }

@@ -44,8 +44,11 @@ export function useTopicSubscriptions() {
   const readTopics = useCallback(async (): Promise<string[] | null> => {
     const reported = await fetchTopics();
     if (reported) return reported;
-    return push.recordedTopics().catch(() => null);
-  }, [fetchTopics, push]);
+    return push.recordedTopics().catch((error: unknown) => {
+      logger.warn('Could not read the topics noted on the device', error);
+      return null;
+    });
+  }, [fetchTopics, push, logger]);
 
   const read = useCallback(() => {
     void readTopics().then((topics) => {
@@ -59,7 +62,9 @@ export function useTopicSubscriptions() {
 
   /** Subscribes or unsubscribes by the state shown now; the boxes change only after the re-read. */
   const toggle = (topic: string) => {
-    const change = subscribed.has(topic) ? push.unsubscribeFromTopic(topic) : push.subscribeToTopic(topic);
+    const change = subscribed.has(topic)
+      ? push.unsubscribeFromTopic(topic)
+      : push.subscribeToTopic(topic);
     change.then(
       () => {
         // One new read per completed change; a closed screen reads nothing more.

@@ -34,7 +34,11 @@ export interface PersistorServices {
 
 type Read = { ok: true; value: string | null } | { ok: false };
 
-async function read(storage: KeyValueStorage | SecureStorage, key: string, logger: Logger): Promise<Read> {
+async function read(
+  storage: KeyValueStorage | SecureStorage,
+  key: string,
+  logger: Logger,
+): Promise<Read> {
   try {
     const value = await storage.getItem(key);
     return { ok: true, value: typeof value === 'string' ? value : null };
@@ -53,7 +57,10 @@ async function read(storage: KeyValueStorage | SecureStorage, key: string, logge
  * An entry that could not be read is never written over. The next few writes read it again; once
  * it reads, what it held is merged with the session's changes and written back.
  */
-export function createPersistor(store: AppStore, { storage, secureStorage, logger }: PersistorServices): Persistor {
+export function createPersistor(
+  store: AppStore,
+  { storage, secureStorage, logger }: PersistorServices,
+): Persistor {
   let restored = false;
   let restoring: Promise<void> | undefined;
   let restoredListeners: (() => void)[] = [];
@@ -175,7 +182,10 @@ export function createPersistor(store: AppStore, { storage, secureStorage, logge
   }
 
   async function doRestore() {
-    const [root, chave] = await Promise.all([read(storage, ROOT_KEY, logger), read(secureStorage, CHAVE_SEGURA_KEY, logger)]);
+    const [root, chave] = await Promise.all([
+      read(storage, ROOT_KEY, logger),
+      read(secureStorage, CHAVE_SEGURA_KEY, logger),
+    ]);
 
     let state = parseStoredState(root.ok ? root.value : null);
     if (chave.ok && chave.value !== null) {

@@ -24,7 +24,10 @@ export interface WebPushEnv {
   /** Where the device notes its topic changes. */
   storage: KeyValueStorage;
   openStream(url: string, handlers: StreamHandlers): MessageStream;
-  fetch(url: string, init: { method: string; headers: Record<string, string>; body: string }): Promise<{ ok: boolean }>;
+  fetch(
+    url: string,
+    init: { method: string; headers: Record<string, string>; body: string },
+  ): Promise<{ ok: boolean }>;
   /** The page is shown: messages go to the foreground handler. */
   isForeground(): boolean;
   /** How the system itself shows a message that arrives in the background. */
@@ -62,18 +65,24 @@ export function createWebPush(env: WebPushEnv): PushMessaging {
       return;
     }
     if (message.notification) env.showInBackground(message);
-    if (background) void background(message).catch((error) => env.logger.warn('The background message handler failed', error));
+    if (background)
+      void background(message).catch((error) =>
+        env.logger.warn('The background message handler failed', error),
+      );
   };
 
   const open = (token: string) => {
-    const stream: MessageStream = env.openStream(env.device.url(`/push/stream/${encodeURIComponent(token)}`), {
-      onOpen: () => markListening(),
-      onMessage: deliver,
-      onError: () => {
-        // The browser retries a dropped connection itself; a refused one we retry later.
-        if (stream.closed()) setTimeout(() => open(token), env.retryMs ?? 5000);
+    const stream: MessageStream = env.openStream(
+      env.device.url(`/push/stream/${encodeURIComponent(token)}`),
+      {
+        onOpen: () => markListening(),
+        onMessage: deliver,
+        onError: () => {
+          // The browser retries a dropped connection itself; a refused one we retry later.
+          if (stream.closed()) setTimeout(() => open(token), env.retryMs ?? 5000);
+        },
       },
-    });
+    );
   };
 
   const start = () => {
@@ -96,10 +105,14 @@ export function createWebPush(env: WebPushEnv): PushMessaging {
 
   return {
     requestPermission: () => env.requestPermission(),
-    ...withTopicRecord(env.storage, {
-      subscribeToTopic: (topic) => changeTopic('/push/subscribe', topic),
-      unsubscribeFromTopic: (topic) => changeTopic('/push/unsubscribe', topic),
-    }),
+    ...withTopicRecord(
+      env.storage,
+      {
+        subscribeToTopic: (topic) => changeTopic('/push/subscribe', topic),
+        unsubscribeFromTopic: (topic) => changeTopic('/push/unsubscribe', topic),
+      },
+      env.logger,
+    ),
     listening: () => listening,
     onMessage(handler) {
       start();

@@ -1,4 +1,6 @@
 import { createEmitter } from '../emitter';
+import { createFakeLogger } from '../logger/fake';
+import type { Logger } from '../logger/types';
 import { createFakeStorage } from '../storage/fake';
 import type { KeyValueStorage } from '../storage/types';
 import { withTopicRecord } from './topicRecord';
@@ -10,7 +12,7 @@ import type { PermissionStatus, PushMessaging, RemoteMessage } from './types';
  */
 export function createFakePush(
   permission: PermissionStatus = 'granted',
-  options: { storage?: KeyValueStorage; connected?: boolean } = {},
+  options: { storage?: KeyValueStorage; connected?: boolean; logger?: Logger } = {},
 ) {
   const foreground = createEmitter<RemoteMessage>();
   let background: ((message: RemoteMessage) => Promise<void>) | null = null;
@@ -18,18 +20,22 @@ export function createFakePush(
   const connectedOnce = new Promise<void>((resolve) => (markConnected = resolve));
   const storage = options.storage ?? createFakeStorage();
 
-  const topicChanges = withTopicRecord(storage, {
-    async subscribeToTopic(topic: string) {
-      fake.calls.push(`subscribe:${topic}`);
-      if (fake.failSubscribe) throw new Error('subscribe failed');
-      fake.topics.add(topic);
+  const topicChanges = withTopicRecord(
+    storage,
+    {
+      async subscribeToTopic(topic: string) {
+        fake.calls.push(`subscribe:${topic}`);
+        if (fake.failSubscribe) throw new Error('subscribe failed');
+        fake.topics.add(topic);
+      },
+      async unsubscribeFromTopic(topic: string) {
+        fake.calls.push(`unsubscribe:${topic}`);
+        if (fake.failUnsubscribe) throw new Error('unsubscribe failed');
+        fake.topics.delete(topic);
+      },
     },
-    async unsubscribeFromTopic(topic: string) {
-      fake.calls.push(`unsubscribe:${topic}`);
-      if (fake.failUnsubscribe) throw new Error('unsubscribe failed');
-      fake.topics.delete(topic);
-    },
-  });
+    options.logger ?? createFakeLogger(),
+  );
 
   const fake = {
     permission,

@@ -11,6 +11,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import storage from '../storage';
 import { permissionStatusOf, remoteMessageOf } from './nativePush';
+import logger from '../logger';
 import { withTopicRecord } from './topicRecord';
 import type { PermissionStatus, PushMessaging } from './types';
 
@@ -19,7 +20,9 @@ const messaging = () => getMessaging();
 // From Android 13 showing notifications is a runtime permission of its own.
 async function requestAndroidPermission(): Promise<PermissionStatus> {
   if (typeof Platform.Version === 'number' && Platform.Version < 33) return 'granted';
-  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  const answer = await PermissionsAndroid.request(
+    PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+  );
   return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
 }
 
@@ -28,10 +31,14 @@ const push = {
     if (Platform.OS === 'android') return requestAndroidPermission();
     return permissionStatusOf(await requestPermission(messaging()));
   },
-  ...withTopicRecord(storage, {
-    subscribeToTopic: (topic) => subscribeToTopic(messaging(), topic),
-    unsubscribeFromTopic: (topic) => unsubscribeFromTopic(messaging(), topic),
-  }),
+  ...withTopicRecord(
+    storage,
+    {
+      subscribeToTopic: (topic) => subscribeToTopic(messaging(), topic),
+      unsubscribeFromTopic: (topic) => unsubscribeFromTopic(messaging(), topic),
+    },
+    logger,
+  ),
   onMessage(handler) {
     return onMessage(messaging(), (message) => handler(remoteMessageOf(message)));
   },

@@ -27,7 +27,8 @@ const push = createWebPush({
   },
   fetch: (url, init) => fetch(url, init),
   isForeground: () => typeof document === 'undefined' || document.visibilityState !== 'hidden',
-  showInBackground: (message) => showSystemNotification(message.notification?.title, message.notification?.body),
+  showInBackground: (message) =>
+    showSystemNotification(message.notification?.title, message.notification?.body),
   requestPermission,
   logger,
 }) satisfies PushMessaging;

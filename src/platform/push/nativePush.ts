@@ -25,7 +25,8 @@ export function permissionStatusOf(status: number): PermissionStatus {
 export function remoteMessageOf(message: FirebaseMessage): RemoteMessage {
   const result: RemoteMessage = {};
   if (typeof message.messageId === 'string') result.messageId = message.messageId;
-  if (typeof message.sentTime === 'number' && Number.isFinite(message.sentTime)) result.sentTime = message.sentTime;
+  if (typeof message.sentTime === 'number' && Number.isFinite(message.sentTime))
+    result.sentTime = message.sentTime;
   if (message.notification) {
     const { title, body } = message.notification;
     result.notification = {
@@ -35,7 +36,10 @@ export function remoteMessageOf(message: FirebaseMessage): RemoteMessage {
   }
   if (message.data) {
     result.data = Object.fromEntries(
-      Object.entries(message.data).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
+      Object.entries(message.data).map(([key, value]) => [
+        key,
+        typeof value === 'string' ? value : JSON.stringify(value),
+      ]),
     );
   }
   return result;

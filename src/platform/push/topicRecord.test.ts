@@ -1,18 +1,23 @@
+import { createFakeLogger } from '../logger/fake';
 import { createFakeStorage } from '../storage/fake';
 import { TOPIC_RECORD_KEY, withTopicRecord } from './topicRecord';
 
 function service(initial?: string) {
   const storage = createFakeStorage(initial === undefined ? {} : { [TOPIC_RECORD_KEY]: initial });
   const held = new Set<string>();
-  const record = withTopicRecord(storage, {
-    async subscribeToTopic(topic) {
-      if (topic.includes(' ')) throw new Error('refused');
-      held.add(topic);
+  const record = withTopicRecord(
+    storage,
+    {
+      async subscribeToTopic(topic) {
+        if (topic.includes(' ')) throw new Error('refused');
+        held.add(topic);
+      },
+      async unsubscribeFromTopic(topic) {
+        held.delete(topic);
+      },
     },
-    async unsubscribeFromTopic(topic) {
-      held.delete(topic);
-    },
-  });
+    createFakeLogger(),
+  );
   return { storage, record, held };
 }
 
@@ -38,12 +43,15 @@ test.each([
   ['not JSON', '{oops'],
   ['a list', '["all"]'],
   ['a text among the outcomes', '{"all":"sim"}'],
-])('a stored record that is %s counts as empty and is replaced by the next change', async (_case, text) => {
-  const { record, storage } = service(text);
-  expect(await record.recordedTopics()).toEqual([]);
-  await record.subscribeToTopic('all');
-  expect(JSON.parse(storage.data.get(TOPIC_RECORD_KEY)!)).toEqual({ all: true });
-});
+])(
+  'a stored record that is %s counts as empty and is replaced by the next change',
+  async (_case, text) => {
+    const { record, storage } = service(text);
+    expect(await record.recordedTopics()).toEqual([]);
+    await record.subscribeToTopic('all');
+    expect(JSON.parse(storage.data.get(TOPIC_RECORD_KEY)!)).toEqual({ all: true });
+  },
+);
 
 test('a record that cannot be read is not overwritten, and the change itself still completes', async () => {
   const { record, storage, held } = service('{"all":true,"JORNAL":true}');

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import type { Logger } from '../logger/types';
 import type { KeyValueStorage } from '../storage/types';
 import type { PushMessaging } from './types';
 
@@ -19,6 +20,7 @@ type TopicChanges = Pick<PushMessaging, 'subscribeToTopic' | 'unsubscribeFromTop
 export function withTopicRecord(
   storage: KeyValueStorage,
   changes: TopicChanges,
+  logger: Logger,
 ): TopicChanges & Pick<PushMessaging, 'recordedTopics'> {
   // One read-modify-write at a time, so two quick changes cannot overwrite each other.
   let queue: Promise<void> = Promise.resolve();
@@ -44,7 +46,9 @@ export function withTopicRecord(
         record[topic] = subscribed;
         await storage.setItem(TOPIC_RECORD_KEY, JSON.stringify(record));
       })
-      .catch(() => undefined);
+      .catch((error: unknown) =>
+        logger.warn('Could not note the topic change on the device', error),
+      );
     return queue;
   };
 
