@@ -23,7 +23,7 @@ export interface OpenAppOptions {
   /** Scripts run in the page before the app, as text (see MEDIA_RECORDER, SYSTEM_LINK_RECORDER). */
   scripts?: string[];
   /** Runs before the page opens: a clock, a route, a permission. */
-  setup?: (page: Page, context: BrowserContext) => Promise<void>;
+  setup?: (page: Page, context: BrowserContext) => Promise<unknown>;
   /**
    * The route to wait for once the page opens (the navigation names the page after the route in
    * focus); null waits for nothing. Unless given: "RadioSelecionada" for "/", nothing otherwise.
@@ -104,10 +104,19 @@ export function browserTests(): Kit {
   };
 }
 
+type Truthy<T> = Exclude<T, null | undefined | false | 0 | ''>;
+
 /**
  * Reads until `ok` holds for the value read, and gives that value; fails naming `what` and the
  * last value. `ok` defaults to "is truthy".
  */
+export async function waitUntil<T>(what: string, read: () => Promise<T>): Promise<Truthy<T>>;
+export async function waitUntil<T>(
+  what: string,
+  read: () => Promise<T>,
+  ok: (value: T) => boolean,
+  timeoutMs?: number,
+): Promise<T>;
 export async function waitUntil<T>(
   what: string,
   read: () => Promise<T>,
