@@ -44,6 +44,11 @@ export interface StreamCount {
 export interface Kit {
   /** The file's server and browser, started before its first test. */
   readonly e2e: E2E;
+  /**
+   * The server and browser once started: for a file's own `before` hook, which Node may run
+   * beside the kit's rather than after it.
+   */
+  ready(): Promise<E2E>;
   /** A fresh browser profile with the app open in it; closed after the test that opened it. */
   openApp(options?: OpenAppOptions): Promise<OpenedApp>;
   /** A fresh browser profile and page with nothing opened yet; closed after the test. */
@@ -59,15 +64,18 @@ export interface Kit {
  */
 export function browserTests(): Kit {
   let started: E2E | null = null;
+  let starting: Promise<E2E> | null = null;
   const opened: BrowserContext[] = [];
   const e2e = (): E2E => {
     if (!started) throw new Error('the browser tests have not started yet');
     return started;
   };
+  const ready = () => {
+    starting ??= startE2E().then((made) => (started = made));
+    return starting;
+  };
 
-  before(async () => {
-    started = await startE2E();
-  });
+  before(ready);
   afterEach(async () => {
     for (const context of opened.splice(0)) await context.close().catch(() => undefined);
     await started?.control.reset();
@@ -77,7 +85,7 @@ export function browserTests(): Kit {
   });
 
   const newPage = async (options?: BrowserContextOptions) => {
-    const made = await e2e().newPage(options);
+    const made = await (await ready()).newPage(options);
     opened.push(made.context);
     if (SLOW_ANIMATIONS !== null) {
       const cdp = await made.context.newCDPSession(made.page);
@@ -90,6 +98,7 @@ export function browserTests(): Kit {
     get e2e() {
       return e2e();
     },
+    ready,
     newPage,
     async openApp({ path = '/', context: contextOptions, scripts = [], setup, route } = {}) {
       const { context, page } = await newPage(contextOptions);
