@@ -51,7 +51,7 @@ async function waitForOpenStreams(expected: Record<string, number>) {
 }
 
 /** Opens the app at `path` with its media recorded; the kit closes it after the test. */
-async function openApp(path: string): Promise<Page> {
+async function openRecorded(path: string): Promise<Page> {
   const { page } = await kit.openApp({ path, route: null, scripts: [MEDIA_RECORDER] });
   return page;
 }
@@ -92,7 +92,7 @@ const mediaSession = (page: Page) =>
 
 test('at start the main station plays, shown on the lock screen with its title, slogan and picture', async () => {
   const main = station('vavezoded');
-  const page = await openApp('/');
+  const page = await openRecorded('/');
   await waitForSound(page, main.link);
   await waitForOpenStreams({ vavezoded: 1 });
 
@@ -105,7 +105,7 @@ test('at start the main station plays, shown on the lock screen with its title, 
 
 test('the media keys pause the stream and play it again live, on one connection', async () => {
   const main = station('vavezoded');
-  const page = await openApp('/');
+  const page = await openRecorded('/');
   await waitForSound(page, main.link);
 
   await pressMediaKey(page, 'pause');
@@ -128,7 +128,7 @@ test('the media keys pause the stream and play it again live, on one connection'
 
 test('stopping on the player and leaving it hang up on the stream at once', async () => {
   const main = station('vavezoded');
-  const page = await openApp('/');
+  const page = await openRecorded('/');
   await waitForSound(page, main.link);
   await waitForOpenStreams({ vavezoded: 1 });
 
@@ -149,7 +149,7 @@ test('stopping on the player and leaving it hang up on the stream at once', asyn
 
 test('a station whose server is down shows the connection alert', async () => {
   const failing = station('radioforadoar');
-  const page = await openApp(`/radio/${failing.identificacao}`);
+  const page = await openRecorded(`/radio/${failing.identificacao}`);
   const alert = page.getByRole('alert');
   await alert.getByText(ALERT, { exact: true }).waitFor();
   await waitForAudio(page, (a) => a.src === failing.link && a.paused, 'the failing stream does not play');

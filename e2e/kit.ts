@@ -191,7 +191,14 @@ export async function openFromDrawer(page: Page, entry: string, route?: string):
  */
 export const MEDIA_RECORDER = `
   window.__media = [];
-  const keep = (element) => { if (!window.__media.includes(element)) window.__media.push(element); };
+  const keep = (element) => {
+    if (window.__media.includes(element)) return;
+    window.__media.push(element);
+    // Where in its stream the element first began to play.
+    element.addEventListener('playing', () => {
+      if (element.__startedAt === undefined) element.__startedAt = element.currentTime;
+    });
+  };
   const NativeAudio = window.Audio;
   const RecordedAudio = function (src) {
     const element = new NativeAudio(src);
@@ -224,18 +231,21 @@ export interface MediaSnapshot {
   paused: boolean;
   time: number;
   volume: number;
+  /** The element's time when it first began to play; null until it has. */
+  startedAt: number | null;
 }
 
 /** The recorded media elements, in the order the app made or played them (needs MEDIA_RECORDER). */
 export function mediaElements(page: Page): Promise<MediaSnapshot[]> {
   return page.evaluate(() =>
-    (window as unknown as { __media: HTMLMediaElement[] }).__media.map((element) => ({
+    (window as unknown as { __media: (HTMLMediaElement & { __startedAt?: number })[] }).__media.map((element) => ({
       kind: element instanceof HTMLVideoElement ? ('video' as const) : ('audio' as const),
       src: element.getAttribute('src') ?? '',
       currentSrc: element.currentSrc,
       paused: element.paused,
       time: element.currentTime,
       volume: element.volume,
+      startedAt: element.__startedAt ?? null,
     })),
   );
 }

@@ -13,7 +13,7 @@ const kit = browserTests();
 afterEach(() => waitUntil('streams closed between tests', kit.streams, (s) => s.open === 0));
 
 /** The app with its media elements recorded; `setup` runs before it opens (a clock, say). */
-function openApp(path = '/', setup?: (page: Page) => Promise<void>) {
+function openRecorded(path = '/', setup?: (page: Page) => Promise<void>) {
   return kit.openApp({ path, route: null, scripts: [MEDIA_RECORDER], setup });
 }
 
@@ -49,7 +49,7 @@ function stationTitles(page: Page) {
 }
 
 test('the main station plays at start; the volume buttons step the element by tenths up to exactly 1', async () => {
-  const { page } = await openApp();
+  const { page } = await openRecorded();
   await page.getByLabel('Pausar').waitFor();
   await onlyStream(page, 'vavezoded');
 
@@ -73,7 +73,7 @@ test('the main station plays at start; the volume buttons step the element by te
 });
 
 test('the catalogue searches folded text and tags; a row after a search reports it and plays that station alone', async () => {
-  const { page } = await openApp();
+  const { page } = await openRecorded();
   await page.getByLabel('Pausar').waitFor();
   await openFromDrawer(page, 'RÁDIOS');
   await page.getByRole('heading', { name: 'RÁDIOS DA REDE MORVO' }).waitFor();
@@ -126,7 +126,7 @@ test('the catalogue searches folded text and tags; a row after a search reports 
 });
 
 test('a favourite chosen with the heart shows under "FAVORITOS" and survives a reload', async () => {
-  const { page } = await openApp();
+  const { page } = await openRecorded();
   await page.getByLabel('Pausar').waitFor();
   await openFromDrawer(page, 'RÁDIOS');
   await page.getByTestId('radio-morvosul').click();
@@ -151,7 +151,7 @@ test('a favourite chosen with the heart shows under "FAVORITOS" and survives a r
 });
 
 test('a station link opens its player; the catalogue opened later from the drawer stays on the list', async () => {
-  const { page } = await openApp('/radio/morvoserra');
+  const { page } = await openRecorded('/radio/morvoserra');
   await page.getByText('101,7 FM | Caxias do Sul').first().waitFor();
   await onlyStream(page, 'morvoserra');
 
@@ -178,13 +178,13 @@ test('the programme on air shows under "Ouvindo:" by the local day and time', as
       },
     },
   ]);
-  const { page } = await openApp('/', (p) => p.clock.setFixedTime(WEDNESDAY_1510));
+  const { page } = await openRecorded('/', (p) => p.clock.setFixedTime(WEDNESDAY_1510));
   const line = page.getByTestId('programa-atual');
   await waitUntil('the programme of 14:30', () => line.innerText(), (text) => text === 'Ouvindo:\nTarde de Teste');
 });
 
 test('the sleep timer stops the stream after the chosen time; a second choice replaces the first', async () => {
-  const { page } = await openApp('/', (p) => p.clock.install({ time: WEDNESDAY_1510 }));
+  const { page } = await openRecorded('/', (p) => p.clock.install({ time: WEDNESDAY_1510 }));
   await page.getByLabel('Pausar').waitFor();
   await onlyStream(page, 'vavezoded');
 
@@ -216,7 +216,7 @@ test('the sleep timer stops the stream after the chosen time; a second choice re
 });
 
 test('losing the network stops the stream and shows the dialog; back online it goes, with play shown', async () => {
-  const { context, page } = await openApp();
+  const { context, page } = await openRecorded();
   await page.getByLabel('Pausar').waitFor();
   await onlyStream(page, 'vavezoded');
 
@@ -232,7 +232,7 @@ test('losing the network stops the stream and shows the dialog; back online it g
 });
 
 test('leaving the player logs the listening time and hangs up; the schedule pages through seven days', async () => {
-  const { page } = await openApp('/', (p) => p.clock.install({ time: WEDNESDAY_1510 }));
+  const { page } = await openRecorded('/', (p) => p.clock.install({ time: WEDNESDAY_1510 }));
   await page.getByLabel('Pausar').waitFor();
   await onlyStream(page, 'vavezoded');
   await page.clock.fastForward('01:05:00');

@@ -22,7 +22,7 @@ const kit = browserTests();
 const MAIN_SITE = '/paginas/site.html';
 
 /** The app on the main station, with the addresses handed to the system recorded. */
-async function openApp(options: OpenAppOptions = {}) {
+async function openOnStation(options: OpenAppOptions = {}) {
   const opened = await kit.openApp({ scripts: [SYSTEM_LINK_RECORDER], ...options });
   await opened.page.getByTestId('barra-station').waitFor();
   return opened;
@@ -47,7 +47,7 @@ async function favoritosSelecionado(page: Page, value: boolean) {
 }
 
 test('each drawer entry reaches its route and closes the drawer; RÁDIOS and FAVORITOS set the filter first', async () => {
-  const { page } = await openApp();
+  const { page } = await openOnStation();
   const entries: [string, string][] = [
     ['SOBRE A RÁDIO MORVO', 'Sobre'],
     ['PROGRAMAÇÃO', 'Programacao'],
@@ -83,7 +83,7 @@ test('each drawer entry reaches its route and closes the drawer; RÁDIOS and FAV
 });
 
 test('the bar on each kind of route shows the buttons of the sample', async () => {
-  const { page } = await openApp();
+  const { page } = await openOnStation();
   // The main station: no INÍCIO; its WhatsApp number wins over its site.
   assert.deepEqual(await barButtons(page, 'station'), ['COMPARTILHAR', 'WHATS', 'REDES SOCIAIS']);
   await page.getByTestId('barra-station').getByLabel('WHATS', { exact: true }).click();
@@ -157,7 +157,7 @@ async function sharedEvents() {
 
 test('COMPARTILHAR copies the composed message where the browser has no share sheet, and reports it', async () => {
   const before = (await sharedEvents()).length;
-  const { context, page } = await openApp();
+  const { context, page } = await openOnStation();
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: kit.e2e.baseURL });
   await page.getByTestId('barra-station').getByLabel('COMPARTILHAR', { exact: true }).click();
   await page.getByTestId('aviso').waitFor();
@@ -242,7 +242,7 @@ test('the TV share goes through the share sheet with the TV text; a dismissed sh
 });
 
 test('the social networks sheet opens from the drawer and from the bar, closes by a tap beside it, and opens pages in a new tab', async () => {
-  const { context, page } = await openApp();
+  const { context, page } = await openOnStation();
   await context.route('https://www.facebook.com/**', (route) =>
     route.fulfill({ body: '<p>facebook</p>', contentType: 'text/html' }),
   );
@@ -281,7 +281,7 @@ test('the social networks sheet opens from the drawer and from the bar, closes b
 });
 
 test('REDE MORVO opens the network in a new tab and the drawer stays open', async () => {
-  const { context, page } = await openApp();
+  const { context, page } = await openOnStation();
   await context.route('https://rede.radiomorvo.example/**', (route) =>
     route.fulfill({ body: 'rede', contentType: 'text/html' }),
   );
@@ -311,7 +311,7 @@ test('an address of another scheme in the document is never followed', async () 
     { twitter: TWITTER },
   ];
   await kit.e2e.control.setConfig(hostile);
-  const { context, page } = await openApp();
+  const { context, page } = await openOnStation();
   await context.route('https://twitter.com/**', (route) =>
     route.fulfill({ body: '<p>twitter</p>', contentType: 'text/html' }),
   );
@@ -338,7 +338,7 @@ test('an address of another scheme in the document is never followed', async () 
 });
 
 test('landscape hides the bar and narrows the drawer; portrait brings both back', async () => {
-  const { page } = await openApp();
+  const { page } = await openOnStation();
   await openFromDrawer(page, 'CONTATOS', 'Contatos');
   await page.getByTestId('barra-general').waitFor();
   const drawerWidth = () =>
@@ -361,7 +361,7 @@ test('landscape hides the bar and narrows the drawer; portrait brings both back'
 });
 
 test('a swipe down on the social networks sheet closes it', async () => {
-  const { context, page } = await openApp({ context: { hasTouch: true, isMobile: true } });
+  const { context, page } = await openOnStation({ context: { hasTouch: true, isMobile: true } });
   await page.getByTestId('barra-station').getByLabel('REDES SOCIAIS', { exact: true }).tap();
   const sheet = page.getByTestId('redes-sociais');
   await sheet.waitFor();
@@ -387,7 +387,7 @@ test('a swipe down on the social networks sheet closes it', async () => {
 });
 
 test('the scroll indicator follows the text: at the end its thumb meets the bottom of the track', async () => {
-  const { page } = await openApp();
+  const { page } = await openOnStation();
   await openFromDrawer(page, 'SOBRE A RÁDIO MORVO', 'Sobre');
   const thumb = page.getByTestId('scroll-indicator-thumb');
   await thumb.waitFor();

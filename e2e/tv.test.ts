@@ -79,7 +79,7 @@ test('with the radio playing, "TV MORVO" stops it and plays the video; back on t
   await waitUntil('the radio paused', radio, (audio) => !!audio?.paused);
   await waitUntil('the radio stream closed on the server', kit.streams, (count) => count.open === 0);
   assert.equal((await videoState(page))?.controls, false, 'the video shows no controls of its own');
-  const before = await waitForVideo(page, (v) => v.time > 3, 'the video has played a while');
+  await waitForVideo(page, (v) => v.time > 3, 'the video has played a while');
 
   await openFromDrawer(page, 'SOBRE A RÁDIO MORVO', 'Sobre');
   await page.waitForFunction(() => document.querySelector('video') === null);
@@ -94,11 +94,12 @@ test('with the radio playing, "TV MORVO" stops it and plays the video; back on t
   assert.deepEqual(fetched, []);
 
   await openFromDrawer(page, 'TV MORVO', 'TV');
-  const again = await waitForPicture(page);
-  assert.ok(
-    again.time < Math.min(before.time, 2.5),
-    `starts from 0 again: ${again.time} (was ${before.time})`,
-  );
+  await waitForPicture(page);
+  // A new video element, and it began to play at the start of its stream, not where the first one was.
+  const videos = (await mediaElements(page)).filter((element) => element.kind === 'video');
+  assert.equal(videos.length, 2, 'a new video element for the new visit');
+  const [first, again] = videos.map((video) => video.startedAt);
+  assert.ok(again !== null && again < 1, `starts from 0 again: began at ${again} (the first began at ${first})`);
 });
 
 test('full screen hides the header, the controls and the bar; the back control (Escape) leaves it', async () => {
