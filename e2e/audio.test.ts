@@ -1,10 +1,19 @@
+// Playback of the radio in the browser: the stream, the lock screen and the media keys.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startE2E, type E2E } from './harness';
-import { AUDIO_RECORDER, MEDIA_SESSION_RECORDER } from './pageHooks';
+import {
+  browserTests,
+  MEDIA_RECORDER,
+  mediaElements,
+  mediaSessionActions,
+  openFromDrawer,
+  pressMediaKey,
+  waitUntil,
+  type MediaSnapshot,
+} from './kit';
 
 const ALERT = 'Não foi possível conectar ao servidor. Tente novamente dentro de alguns minutos.';
 
@@ -16,17 +25,15 @@ interface Station {
   imagemRadioPlayer: string;
 }
 
-let e2e: E2E;
+const kit = browserTests();
 let stations: Station[];
 
 before(async () => {
-  e2e = await startE2E();
-  const sample = (await e2e.control.get('/conf/configuracoes_aplicativos.json')) as {
+  const sample = (await (await kit.ready()).control.get('/conf/configuracoes_aplicativos.json')) as {
     radios: Station[];
   };
   stations = sample.radios;
 });
-after(() => e2e.close());
 
 const station = (id: string) => {
   const found = stations.find((radio) => radio.identificacao === id);
@@ -34,75 +41,40 @@ const station = (id: string) => {
   return found;
 };
 
-const openStreams = async () =>
-  (await e2e.control.get('/__test/streams')) as { open: number; mounts: Record<string, number> };
-
 /** Waits for the server's count of open stream responses; a player that let go has hung up. */
 async function waitForOpenStreams(expected: Record<string, number>) {
-  const end = Date.now() + 5000;
-  let last = await openStreams();
-  while (JSON.stringify(last.mounts) !== JSON.stringify(expected)) {
-    if (Date.now() > end)
-      assert.deepEqual(last.mounts, expected, 'open stream connections on the server');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    last = await openStreams();
-  }
+  await waitUntil(
+    `open stream connections on the server to be ${JSON.stringify(expected)}`,
+    kit.streams,
+    (count) => JSON.stringify(count.mounts) === JSON.stringify(expected),
+  );
 }
 
-const RECORDER = AUDIO_RECORDER + MEDIA_SESSION_RECORDER;
-
-async function withApp(path: string, run: (page: Page) => Promise<void>) {
-  const { context, page } = await e2e.newPage();
-  try {
-    await page.addInitScript({ content: RECORDER });
-    await page.goto(path);
-    await run(page);
-  } finally {
-    // A page left playing would keep its stream open for the next test.
-    await context.close();
-  }
+/** Opens the app at `path` with its media recorded; the kit closes it after the test. */
+async function openRecorded(path: string): Promise<Page> {
+  const { page } = await kit.openApp({ path, route: null, scripts: [MEDIA_RECORDER] });
+  return page;
 }
 
-type Snapshot = { src: string; paused: boolean; time: number };
-
-const audioState = (page: Page) =>
-  page.evaluate(() => {
-    const audios = (window as unknown as { __audios: HTMLAudioElement[] }).__audios;
-    return audios.map((a) => ({
-      src: a.getAttribute('src') ?? '',
-      paused: a.paused,
-      time: a.currentTime,
-    }));
-  }) as Promise<Snapshot[]>;
-
-/** The one element, once `check` holds for it. */
-async function waitForAudio(
-  page: Page,
-  check: (audio: Snapshot) => boolean,
-  what: string,
-): Promise<Snapshot> {
-  const end = Date.now() + 10_000;
-  for (;;) {
-    const audios = await audioState(page);
-    assert.ok(audios.length <= 1, 'the app makes one audio element for the page');
-    if (audios.length === 1 && check(audios[0])) return audios[0];
-    if (Date.now() > end) assert.fail(`${what}: ${JSON.stringify(audios)}`);
-    await page.waitForTimeout(50);
-  }
+/** The app's one audio element, once `check` holds for it. */
+async function waitForAudio(page: Page, check: (audio: MediaSnapshot) => boolean, what: string) {
+  const [audio] = await waitUntil(
+    what,
+    async () => {
+      const audios = await mediaElements(page);
+      assert.ok(audios.length <= 1, 'the app makes one audio element for the page');
+      return audios;
+    },
+    (audios) => audios.length === 1 && check(audios[0]),
+    10_000,
+  );
+  return audio;
 }
 
 /** Sound is coming out: the element plays and its time moves on. */
 async function waitForSound(page: Page, src: string) {
-  const first = await waitForAudio(
-    page,
-    (a) => a.src === src && !a.paused && a.time > 0,
-    'the stream plays',
-  );
-  await waitForAudio(
-    page,
-    (a) => a.src === src && !a.paused && a.time > first.time + 0.5,
-    'its time advances',
-  );
+  const first = await waitForAudio(page, (a) => a.src === src && !a.paused && a.time > 0, 'the stream plays');
+  await waitForAudio(page, (a) => a.src === src && !a.paused && a.time > first.time + 0.5, 'its time advances');
 }
 
 const mediaSession = (page: Page) =>
@@ -118,98 +90,75 @@ const mediaSession = (page: Page) =>
     };
   });
 
-const sessionAction = (page: Page, action: 'play' | 'pause') =>
-  page.evaluate((name) => {
-    const handler = (window as unknown as { __actions: Record<string, (() => void) | null> })
-      .__actions[name];
-    if (!handler) throw new Error(`no "${name}" handler`);
-    handler();
-  }, action);
-
 test('at start the main station plays, shown on the lock screen with its title, slogan and picture', async () => {
   const main = station('vavezoded');
-  await withApp('/', async (page) => {
-    await waitForSound(page, main.link);
-    await waitForOpenStreams({ vavezoded: 1 });
+  const page = await openRecorded('/');
+  await waitForSound(page, main.link);
+  await waitForOpenStreams({ vavezoded: 1 });
 
-    assert.deepEqual(await mediaSession(page), {
-      playbackState: 'playing',
-      metadata: { title: main.titulo, artist: main.slogan, artwork: [main.imagemRadioPlayer] },
-    });
-    const actions = await page.evaluate(() =>
-      Object.entries((window as unknown as { __actions: Record<string, unknown> }).__actions)
-        .filter(([, handler]) => handler)
-        .map(([name]) => name)
-        .sort(),
-    );
-    assert.deepEqual(actions, ['pause', 'play'], 'a live stream offers play and pause only');
+  assert.deepEqual(await mediaSession(page), {
+    playbackState: 'playing',
+    metadata: { title: main.titulo, artist: main.slogan, artwork: [main.imagemRadioPlayer] },
   });
+  assert.deepEqual(await mediaSessionActions(page), ['pause', 'play'], 'a live stream offers play and pause only');
 });
 
 test('the media keys pause the stream and play it again live, on one connection', async () => {
   const main = station('vavezoded');
-  await withApp('/', async (page) => {
-    await waitForSound(page, main.link);
+  const page = await openRecorded('/');
+  await waitForSound(page, main.link);
 
-    await sessionAction(page, 'pause');
-    const paused = await waitForAudio(page, (a) => a.paused, 'a media-key pause pauses');
-    await page.getByRole('button', { name: 'Tocar' }).waitFor();
-    assert.equal((await mediaSession(page)).playbackState, 'paused');
-    await page.waitForTimeout(300);
-    assert.equal((await audioState(page))[0].time, paused.time, 'no sound while paused');
+  await pressMediaKey(page, 'pause');
+  const paused = await waitForAudio(page, (a) => a.paused, 'a media-key pause pauses');
+  await page.getByRole('button', { name: 'Tocar' }).waitFor();
+  assert.equal((await mediaSession(page)).playbackState, 'paused');
+  // Still paused, and not moved on, once a volume step made after the pause has reached it.
+  await page.getByRole('button', { name: 'Diminuir volume' }).click();
+  const later = await waitForAudio(page, (a) => a.volume === 0.9, 'the volume step while paused');
+  assert.equal(later.paused, true, 'no sound while paused');
+  assert.equal(later.time, paused.time, 'no sound while paused');
 
-    await sessionAction(page, 'play');
-    await waitForSound(page, main.link);
-    await page.getByRole('button', { name: 'Pausar' }).waitFor();
-    assert.equal((await mediaSession(page)).playbackState, 'playing');
-    // The fresh live connection replaced the paused one.
-    await waitForOpenStreams({ vavezoded: 1 });
-  });
+  await pressMediaKey(page, 'play');
+  await waitForSound(page, main.link);
+  await page.getByRole('button', { name: 'Pausar' }).waitFor();
+  assert.equal((await mediaSession(page)).playbackState, 'playing');
+  // The fresh live connection replaced the paused one.
+  await waitForOpenStreams({ vavezoded: 1 });
 });
 
 test('stopping on the player and leaving it hang up on the stream at once', async () => {
   const main = station('vavezoded');
-  await withApp('/', async (page) => {
-    await waitForSound(page, main.link);
-    await waitForOpenStreams({ vavezoded: 1 });
+  const page = await openRecorded('/');
+  await waitForSound(page, main.link);
+  await waitForOpenStreams({ vavezoded: 1 });
 
-    await page.getByRole('button', { name: 'Pausar' }).click();
-    await waitForAudio(page, (a) => a.paused && a.src === '', 'the stop drops the stream');
-    await waitForOpenStreams({});
+  await page.getByRole('button', { name: 'Pausar' }).click();
+  await waitForAudio(page, (a) => a.paused && a.src === '', 'the stop drops the stream');
+  await waitForOpenStreams({});
 
-    await page.getByRole('button', { name: 'Tocar' }).click();
-    await waitForSound(page, main.link);
-    await waitForOpenStreams({ vavezoded: 1 });
+  await page.getByRole('button', { name: 'Tocar' }).click();
+  await waitForSound(page, main.link);
+  await waitForOpenStreams({ vavezoded: 1 });
 
-    // Leaving the player resets the playback service.
-    await page.getByTestId('menu').click();
-    await page.getByText('RÁDIOS', { exact: true }).click();
-    const stopped = await waitForAudio(
-      page,
-      (a) => a.paused && a.src === '',
-      'the reset silences the element',
-    );
-    await waitForOpenStreams({});
-    assert.equal((await mediaSession(page)).metadata, null, 'nothing left on the lock screen');
-    await page.waitForTimeout(300);
-    assert.equal((await audioState(page))[0].time, stopped.time);
-  });
+  // Leaving the player resets the playback service.
+  await openFromDrawer(page, 'RÁDIOS', 'Radios');
+  await waitForAudio(page, (a) => a.paused && a.src === '', 'the reset silences the element');
+  await waitForOpenStreams({});
+  assert.equal((await mediaSession(page)).metadata, null, 'nothing left on the lock screen');
 });
 
 test('a station whose server is down shows the connection alert', async () => {
   const failing = station('radioforadoar');
-  await withApp(`/radio/${failing.identificacao}`, async (page) => {
-    const alert = page.getByRole('alert');
-    await alert.getByText(ALERT, { exact: true }).waitFor();
-    await waitForAudio(
-      page,
-      (a) => a.src === failing.link && a.paused,
-      'the failing stream does not play',
-    );
-    await page.getByRole('button', { name: 'Tocar' }).waitFor();
-    await waitForOpenStreams({});
+  const page = await openRecorded(`/radio/${failing.identificacao}`);
+  const alert = page.getByRole('alert');
+  await alert.getByText(ALERT, { exact: true }).waitFor();
+  await waitForAudio(page, (a) => a.src === failing.link && a.paused, 'the failing stream does not play');
+  await page.getByRole('button', { name: 'Tocar' }).waitFor();
+  await waitForOpenStreams({});
 
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await alert.waitFor({ state: 'detached' });
-  });
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
+  // Play is offered again, and nothing sounds.
+  await page.getByRole('button', { name: 'Tocar' }).waitFor();
+  assert.ok((await mediaElements(page)).every((a) => a.paused), 'nothing plays after the alert');
 });

@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { readRoot, startE2E, type E2E } from './harness';
+import { browserTests, readRoot } from './kit';
 
 const CONFIG_PATH = '/conf/configuracoes_aplicativos.json';
 const SEM_CONEXAO = 'Não foi possível conectar ao servidor. Tente novamente dentro de alguns instantes.';
 const SEM_INTERNET = 'Verifique sua conexão com a internet para escutar a rádio.';
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-afterEach(() => e2e.control.reset());
-after(() => e2e.close());
+const kit = browserTests();
 
 const MAIN = '98,3 FM | Porto Alegre';
 
@@ -68,9 +63,8 @@ async function openOffline(context: BrowserContext, page: Page, path = '/') {
 }
 
 test('a first start applies the sample and opens the main station; a raised versao is applied again', async () => {
-  const sample = (await e2e.control.get(CONFIG_PATH)) as Record<string, unknown> & { versao: number; radios: Record<string, unknown>[] };
-  const { page } = await e2e.newPage();
-  await page.goto('/');
+  const sample = (await kit.e2e.control.get(CONFIG_PATH)) as Record<string, unknown> & { versao: number; radios: Record<string, unknown>[] };
+  const { page } = await kit.openApp({ route: null });
   await waitForPlayer(page, MAIN);
   await waitForStoredVersao(page, sample.versao);
   const root = (await readRoot(page)) as Record<string, Record<string, unknown>>;
@@ -84,7 +78,7 @@ test('a first start applies the sample and opens the main station; a raised vers
 
   // The network publishes a new version with a renamed main station.
   const radios = sample.radios.map((radio, i) => (i === 0 ? { ...radio, titulo: 'Rádio Morvo Nova' } : radio));
-  await e2e.control.setConfig({ ...sample, versao: sample.versao + 1, radios });
+  await kit.e2e.control.setConfig({ ...sample, versao: sample.versao + 1, radios });
   await page.reload();
   await waitForStoredVersao(page, sample.versao + 1);
   const renamed = (await readRoot(page)) as { radiosReducer: { radios: { titulo: string }[] } };
@@ -111,8 +105,7 @@ test('a document whose station list is broken keeps the stations and links of th
 });
 
 test('a later start opens the stored main station at once, before the configuration answers', async () => {
-  const { page } = await e2e.newPage();
-  await page.goto('/');
+  const { page } = await kit.openApp({ route: null });
   await waitForPlayer(page, MAIN);
   await page.waitForFunction(() => window.localStorage.getItem('root')?.includes('vavezoded'));
 
@@ -152,16 +145,14 @@ const links: [string, string, (page: Page) => Promise<void>][] = [
 ];
 for (const [name, path, opened] of links) {
   test(name, async () => {
-    const { page } = await e2e.newPage();
-    await page.goto(path);
+    const { page } = await kit.openApp({ path, route: null });
     await opened(page);
   });
 }
 
 test('a first start with the server failing shows the server dialog on top; its OK closes the app', async () => {
-  await e2e.control.fail(CONFIG_PATH, 500);
-  const { page } = await e2e.newPage();
-  await page.goto('/');
+  await kit.e2e.control.fail(CONFIG_PATH, 500);
+  const { page } = await kit.openApp({ route: null });
   const dialog = page.getByTestId('modal-sem-conexao');
   await dialog.getByText(SEM_CONEXAO, { exact: true }).waitFor();
   assert.equal(await page.getByTestId('home-screen').count(), 1, 'the start screen stays');
@@ -170,13 +161,13 @@ test('a first start with the server failing shows the server dialog on top; its 
   await page.waitForURL('about:blank');
 
   // Started again once the server is back, the app goes on.
-  await e2e.control.reset();
-  await page.goto(e2e.baseURL + '/');
+  await kit.e2e.control.reset();
+  await page.goto(kit.e2e.baseURL + '/');
   await waitForPlayer(page, MAIN);
 });
 
 test('a first start off-line shows the internet dialog; back on-line and after OK the main station opens', async () => {
-  const { context, page } = await e2e.newPage();
+  const { context, page } = await kit.newPage();
   await openOffline(context, page);
   const dialog = page.getByTestId('modal-sem-internet');
   await dialog.getByText(SEM_INTERNET, { exact: true }).waitFor();
@@ -193,7 +184,7 @@ test('a first start off-line shows the internet dialog; back on-line and after O
 });
 
 test('a second start off-line opens the stored main station', async () => {
-  const { context, page } = await e2e.newPage();
+  const { context, page } = await kit.newPage();
   await page.goto('/');
   await waitForPlayer(page, MAIN);
   await page.waitForFunction(() => window.localStorage.getItem('root')?.includes('vavezoded'));

@@ -1,92 +1,51 @@
+// The web page screens and the about and contacts screens in the browser.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Frame, Locator, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
-import { startE2E, type E2E } from './harness';
+import { browserTests, openFromDrawer, waitForRoute, waitUntil } from './kit';
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e.close());
+const kit = browserTests();
 
-const VIEWPORT_WIDTH = 412;
-
-/** The one of several matches that lies inside the window (the drawer keeps its copies off-screen). */
-async function onScreen(locator: Locator): Promise<Locator> {
-  let found: Locator | null = null;
-  await locator.first().waitFor();
-  await waitUntil(async () => {
-    for (const candidate of await locator.all()) {
-      const box = await candidate.boundingBox().catch(() => null);
-      if (box && box.x >= 0 && box.x + box.width <= VIEWPORT_WIDTH) {
-        found = candidate;
-        return true;
-      }
-    }
-    return false;
-  });
-  return found as unknown as Locator;
-}
-
-async function waitUntil(check: () => Promise<boolean>, timeout = 10_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-async function drawerIsOpen(page: Page): Promise<boolean> {
-  const close = page.getByLabel('Fechar menu');
-  for (const candidate of await close.all()) {
-    const box = await candidate.boundingBox().catch(() => null);
-    if (box && box.x >= 0) return true;
-  }
-  return false;
-}
-
-/** Opens the app on the main station's player, as a listener finds it. */
-async function openApp(): Promise<Page> {
-  const { page } = await e2e.newPage();
-  await page.goto('/');
-  await page.getByTestId('programa-atual').waitFor();
-  return page;
-}
-
-/** Taps a drawer entry and waits until the drawer has got out of the way. */
-async function openFromDrawer(page: Page, entry: string): Promise<void> {
-  await (await onScreen(page.getByLabel('Abrir menu'))).click();
-  await (await onScreen(page.getByText(entry, { exact: true }))).click();
-  // Give the drawer its time to close; should it stay, close it as a listener would.
-  await waitUntil(async () => !(await drawerIsOpen(page)), 1500).catch(async () => {
-    await (await onScreen(page.getByLabel('Fechar menu'))).click();
-    await waitUntil(async () => !(await drawerIsOpen(page)));
-  });
-}
-
-/** The page shown by the web view, once it has loaded the address that ends in `path`. */
-async function shownPage(page: Page, path: string): Promise<Frame> {
-  let frame: Frame | null = null;
-  await waitUntil(async () => {
+/**
+ * The page shown by the web view once it has loaded the address that ends in `path` and the app
+ * has run its script in it (the app hands the page its message channel and watches for a pull in
+ * the same step, so the page then answers to both), with the mark the page draws anew at every load.
+ */
+async function shownPage(page: Page, path: string): Promise<{ frame: Frame; mark: string }> {
+  return waitUntil(`the page ${path} ready in the web view`, async () => {
     const handle = await page.$('iframe[data-testid="pagina-web"]');
-    frame = (await handle?.contentFrame()) ?? null;
-    if (!frame || !frame.url().endsWith(path)) return false;
-    return (await frame.evaluate(() => document.body?.getAttribute('data-carregamento') ?? null)) !== null;
+    const frame = (await handle?.contentFrame()) ?? null;
+    if (!frame || !frame.url().endsWith(path)) return null;
+    // Read in one go: the page may be loading again between two reads.
+    const mark = await frame
+      .evaluate(() =>
+        document.body?.getAttribute('data-script-app') === 'ok' ? document.body.getAttribute('data-carregamento') : null,
+      )
+      .catch(() => null);
+    return mark ? { frame, mark } : null;
   });
-  return frame as unknown as Frame;
+}
+
+/** Waits until the page has loaded again since it showed one of the `marks`, and gives the new mark. */
+async function reloaded(page: Page, path: string, marks: string[]): Promise<string> {
+  const { mark } = await waitUntil(
+    `a new load of ${path}`,
+    () => shownPage(page, path),
+    (shown) => !marks.includes(shown.mark),
+  );
+  return mark;
 }
 
 test('"JORNAL O ZIL" opens the portal with the configured script run; only "goBack" takes the listener back', async () => {
-  const page = await openApp();
-  await openFromDrawer(page, 'SOBRE A RÁDIO MORVO');
+  const { page } = await kit.openApp();
+  await openFromDrawer(page, 'SOBRE A RÁDIO MORVO', 'Sobre');
   await page.getByTestId('tela-sobre').waitFor();
-  await openFromDrawer(page, 'JORNAL O ZIL');
+  await openFromDrawer(page, 'JORNAL O ZIL', 'Jornal');
 
-  const portal = await shownPage(page, '/paginas/portal.html');
+  const { frame: portal } = await shownPage(page, '/paginas/portal.html');
   // The sample script hides the site's own header and marks the page.
-  assert.equal(await portal.evaluate(() => document.body.getAttribute('data-script-app')), 'ok');
   assert.equal(await portal.locator('#cabecalho-site').isVisible(), false);
   assert.equal(await portal.getByText('Aberta no aplicativo').isVisible(), true);
 
@@ -95,14 +54,15 @@ test('"JORNAL O ZIL" opens the portal with the configured script run; only "goBa
   await page.evaluate(() => window.postMessage('goBack', '*'));
   // Messages arrive in order: once "Voltar" has acted, the ones before it were handled and ignored.
   await portal.getByRole('button', { name: 'Voltar' }).click();
+  await waitForRoute(page, 'Sobre');
   await page.locator('iframe[data-testid="pagina-web"]').waitFor({ state: 'detached' });
   await page.getByTestId('tela-sobre').waitFor();
-  assert.equal(await page.getByTestId('programa-atual').count(), 0, 'went back more than one step');
+  assert.equal(await page.title(), 'Sobre', 'went back more than one step');
 });
 
 test('the about text and the contact directory show the sample in order, without an e-mail for "PORTO ALEGRE"', async () => {
   type Contato = { nome: string; email?: string; telefone?: string; endereco?: string };
-  const sample = (await e2e.control.get('/conf/configuracoes_aplicativos.json')) as {
+  const sample = (await kit.e2e.control.get('/conf/configuracoes_aplicativos.json')) as {
     sobres: { identificacao: string; sobre: string }[];
     contatos: {
       matriz: Contato;
@@ -112,7 +72,7 @@ test('the about text and the contact directory show the sample in order, without
       escritoriosGauchos: Contato[];
     };
   };
-  const page = await openApp();
+  const { page } = await kit.openApp();
 
   await openFromDrawer(page, 'SOBRE A RÁDIO MORVO');
   const sobre = sample.sobres.find((entry) => entry.identificacao === 'vavezoded')?.sobre ?? '';
@@ -148,30 +108,25 @@ test('the about text and the contact directory show the sample in order, without
 });
 
 test('the "SITE" entry opens the main station\'s site, and each press of the bar\'s "SITE" loads it again', async () => {
-  const page = await openApp();
-  await openFromDrawer(page, 'SITE');
-  const loadMark = async () =>
-    (await shownPage(page, '/paginas/site.html')).evaluate(() => document.body.getAttribute('data-carregamento'));
-  const marks = [await loadMark()];
-  for (let press = 0; press < 2; press += 1) {
-    await (await onScreen(page.getByText('SITE', { exact: true }))).click();
-    await waitUntil(async () => !marks.includes(await loadMark().catch(() => marks[0])));
-    marks.push(await loadMark());
+  const { page } = await kit.openApp();
+  await openFromDrawer(page, 'SITE', 'Site');
+  const marks = [(await shownPage(page, '/paginas/site.html')).mark];
+  const siteButton = page.getByTestId('barra-site').getByLabel('SITE', { exact: true });
+  for (let press = 0; press < 3; press += 1) {
+    await siteButton.click();
+    marks.push(await reloaded(page, '/paginas/site.html', marks));
   }
-  assert.equal(new Set(marks).size, 3);
-  // Still the one site, and still with the configured script run in it.
-  const site = await shownPage(page, '/paginas/site.html');
-  assert.equal(await site.evaluate(() => document.body.getAttribute('data-script-app')), 'ok');
+  assert.equal(new Set(marks).size, 4);
+  // Still the one site in one web view, on the site's route, with the configured script run in it.
+  assert.equal(await page.locator('iframe').count(), 1);
+  assert.equal(await page.title(), 'Site');
+  await shownPage(page, '/paginas/site.html');
 });
 
 test('pulling a page down at its top reloads it', async () => {
-  const { context, page } = await e2e.newPage({ hasTouch: true, isMobile: true });
-  await page.goto('/');
-  await page.getByTestId('programa-atual').waitFor();
-  await openFromDrawer(page, 'TRABALHE CONOSCO');
-  const loadMark = async () =>
-    (await shownPage(page, '/paginas/trabalhe.html')).evaluate(() => document.body.getAttribute('data-carregamento'));
-  const first = await loadMark();
+  const { context, page } = await kit.openApp({ context: { hasTouch: true, isMobile: true } });
+  await openFromDrawer(page, 'TRABALHE CONOSCO', 'TrabalheConosco');
+  const { mark: first } = await shownPage(page, '/paginas/trabalhe.html');
 
   const touch = await context.newCDPSession(page);
   const point = (y: number) => [{ x: 200, y }];
@@ -180,12 +135,12 @@ test('pulling a page down at its top reloads it', async () => {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await waitUntil(async () => (await loadMark().catch(() => first)) !== first);
+  await reloaded(page, '/paginas/trabalhe.html', [first]);
 });
 
 test('turning to landscape on a page hides the bottom bar, turning back shows it', async () => {
-  const page = await openApp();
-  await openFromDrawer(page, 'ANUNCIE CONOSCO');
+  const { page } = await kit.openApp();
+  await openFromDrawer(page, 'ANUNCIE CONOSCO', 'AnuncieConosco');
   await shownPage(page, '/paginas/anuncie.html');
   const bar = page.getByText('INÍCIO', { exact: true });
   await bar.waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { readRoot, startE2E, type E2E } from './harness';
+import { browserTests, readRoot, waitUntil } from './kit';
 
 const SLICES = [
   'contatosReducer', 'linksReducer', 'radiosReducer', 'versaoReducer', 'favoritosReducer', 'sobresReducer',
@@ -10,21 +10,16 @@ const SLICES = [
   'flagsReducer', 'chavesReducer', 'primeiraAberturaReducer', 'notificacoesReducer', 'scriptRemocaoHTMLReducer',
 ];
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e.close());
+const kit = browserTests();
 
 test('a fresh start stores every slice under "root", a reload restores them, the server key stays sealed', async () => {
-  const sample = (await e2e.control.get('/conf/configuracoes_aplicativos.json')) as {
+  const sample = (await kit.e2e.control.get('/conf/configuracoes_aplicativos.json')) as {
     radios: { chaveNotificacoesFirebase?: string }[];
   };
   const serverKey = sample.radios.map((r) => r.chaveNotificacoesFirebase).find(Boolean) ?? '';
   assert.ok(serverKey.length > 8, 'the sample carries a server key');
 
-  const { page } = await e2e.newPage();
-  await page.goto('/');
+  const { page } = await kit.openApp({ route: null });
   // The loader stores the sample's stations once it has run.
   await page.waitForFunction(() => {
     const root = window.localStorage.getItem('root');
@@ -33,16 +28,20 @@ test('a fresh start stores every slice under "root", a reload restores them, the
   const root = (await readRoot(page)) as Record<string, unknown>;
   assert.deepEqual(Object.keys(root).sort(), [...SLICES].sort());
 
-  // A listener's change must be there after a reload.
+  // A listener's change must be there after a reload, also once the app has written again. The
+  // app stores only its own slices, so the planted entry going away shows that it has.
   await page.evaluate(() => {
     const stored = JSON.parse(window.localStorage.getItem('root') as string);
     stored.favoritosReducer = { favoritos: ['morvosul'] };
+    stored.plantadoPeloTeste = true;
     window.localStorage.setItem('root', JSON.stringify(stored));
   });
   await page.reload();
-  await page.waitForFunction(() => performance.getEntriesByName('restore-gate-open').length > 0);
-  await page.waitForTimeout(500);
-  const reloaded = (await readRoot(page)) as { favoritosReducer: { favoritos: string[] } };
+  const reloaded = (await waitUntil(
+    'the app to write its state after the restore',
+    () => readRoot(page),
+    (root) => root !== null && !('plantadoPeloTeste' in root),
+  )) as { favoritosReducer: { favoritos: string[] } };
   assert.deepEqual(reloaded.favoritosReducer.favoritos, ['morvosul']);
 
   // Wait until the key has been received and written, then look through every storage the page has.

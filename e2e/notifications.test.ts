@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { readRoot, startE2E, type E2E } from './harness';
+import { browserTests, openDrawer, readRoot, waitForDrawer, waitForRoute, waitUntil } from './kit';
 
 interface DeviceInfo {
   token: string;
@@ -33,16 +33,11 @@ const NOVIDADES =
 const CINZA = 'rgb(64, 64, 64)';
 const CINZA50 = 'rgb(159, 159, 159)';
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e.close());
-beforeEach(() => e2e.control.reset());
+const kit = browserTests();
 
 /** A listener who allowed notifications; the page records what the Notification API was asked to show. */
 async function listener(): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await e2e.newPage();
+  const { context, page } = await kit.newPage();
   // As text: the test runner's compiler would wrap a function in helpers the page does not have.
   await context.addInitScript(`
     const shown = [];
@@ -56,36 +51,22 @@ async function listener(): Promise<{ context: BrowserContext; page: Page }> {
   return { context, page };
 }
 
-const devices = async () => (await e2e.control.get('/__test/push')) as DeviceInfo[];
-
-async function until<T>(
-  what: string,
-  probe: () => Promise<T | undefined | false>,
-  timeoutMs = 15_000,
-): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await probe();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const devices = async () => (await kit.e2e.control.get('/__test/push')) as DeviceInfo[];
 
 /** Opens the app and waits until its device listens on "all" through an open stream. */
-async function openApp(page: Page): Promise<string> {
+async function openListening(page: Page): Promise<string> {
   await page.goto('/');
-  const token = await until('the device token', () =>
+  const token = await waitUntil('the device token', () =>
     page.evaluate(() => window.localStorage.getItem('pushToken') ?? undefined),
   );
-  await until('the stream on "all"', async () =>
+  await waitUntil('the stream on "all"', async () =>
     (await devices()).find((d) => d.token === token && d.connected && d.topics.includes('all')),
   );
   return token;
 }
 
 const send = (body: Record<string, unknown>) =>
-  e2e.control.post('/push/send', body) as Promise<Sent>;
+  kit.e2e.control.post('/push/send', body) as Promise<Sent>;
 
 const inbox = async (page: Page) =>
   ((await readRoot(page))?.notificacoesReducer as { notificacoes: Stored[] } | undefined)
@@ -105,7 +86,7 @@ const titleColor = (page: Page, index: number) =>
 
 test('a message to "all" while the app is open shows a notification and tops the open inbox at once', async () => {
   const { page } = await listener();
-  await openApp(page);
+  await openListening(page);
   await openInbox(page);
 
   const sent = await send({
@@ -123,7 +104,7 @@ test('a message to "all" while the app is open shows a notification and tops the
     ),
     [{ title: 'Plantão Morvo', body: 'Chuva forte no Estado' }],
   );
-  const stored = await until('the stored record', async () => (await inbox(page))[0]);
+  const stored = await waitUntil('the stored record', async () => (await inbox(page))[0]);
   assert.deepEqual(stored, {
     titulo: 'Plantão Morvo',
     mensagem: 'Chuva forte no Estado',
@@ -148,9 +129,9 @@ test('a message to "all" while the app is open shows a notification and tops the
 
 test('messages sent while the app is closed are in the inbox after the next start, and the server list is then empty', async () => {
   const { context, page } = await listener();
-  const token = await openApp(page);
+  const token = await openListening(page);
   await page.close();
-  await until('the stream to close', async () =>
+  await waitUntil('the stream to close', async () =>
     (await devices()).find((d) => d.token === token && !d.connected),
   );
 
@@ -163,8 +144,8 @@ test('messages sent while the app is closed are in the inbox after the next star
   );
 
   const again = await context.newPage();
-  await openApp(again);
-  const stored = await until('the three records', async () => {
+  await openListening(again);
+  const stored = await waitUntil('the three records', async () => {
     const list = await inbox(again);
     return list.length === 3 && list;
   });
@@ -173,7 +154,7 @@ test('messages sent while the app is closed are in the inbox after the next star
     stored.map((n) => [n.titulo, n.messageId]),
     kept.map((entry) => [entry.title, entry.identifier]),
   );
-  await until('the server list to be emptied', async () =>
+  await waitUntil('the server list to be emptied', async () =>
     (await devices()).find((d) => d.token === token && d.delivered.length === 0),
   );
   await openInbox(again);
@@ -183,12 +164,12 @@ test('messages sent while the app is closed are in the inbox after the next star
 
 test('a messageId is stored once, and 21 messages leave the 20 newest', async () => {
   const { page } = await listener();
-  await openApp(page);
+  await openListening(page);
   await send({ title: 'Repetida', messageId: 'mesma-id' });
   await send({ title: 'Repetida de novo', messageId: 'mesma-id' });
   for (let i = 1; i <= 20; i += 1) await send({ title: `Mensagem ${i}`, messageId: `m-${i}` });
 
-  const stored = await until('twenty records', async () => {
+  const stored = await waitUntil('twenty records', async () => {
     const list = await inbox(page);
     return list[0]?.messageId === 'm-20' && list;
   });
@@ -207,7 +188,7 @@ test('a messageId is stored once, and 21 messages leave the 20 newest', async ()
 
 test('a tap opens a row and marks it read, and the read mark survives a reload', async () => {
   const { page } = await listener();
-  await openApp(page);
+  await openListening(page);
   await send({ title: 'Mais antiga', body: 'a' });
   await send({ title: 'Mais nova', body: 'b' });
   await openInbox(page);
@@ -217,10 +198,10 @@ test('a tap opens a row and marks it read, and the read mark survives a reload',
   assert.equal(await page.getByTestId('notificacao-1').getAttribute('aria-expanded'), 'true');
   assert.equal(await titleColor(page, 1), CINZA);
   assert.equal(await titleColor(page, 0), CINZA);
-  await until('the read mark to be stored', async () => (await inbox(page))[1]?.lida);
+  await waitUntil('the read mark to be stored', async () => (await inbox(page))[1]?.lida);
 
   await page.reload();
-  await openApp(page);
+  await openListening(page);
   await openInbox(page);
   // Closed and read: the title in the light grey; the unread row keeps the dark one.
   assert.equal(await page.getByTestId('notificacao-1').getAttribute('aria-expanded'), 'false');
@@ -233,7 +214,7 @@ test('a tap opens a row and marks it read, and the read mark survives a reload',
 });
 
 test('on the preferences screen a programme box checks once its subscription is read back, and "all" can be turned off', async () => {
-  const config = (await e2e.control.get('/conf/configuracoes_aplicativos.json')) as {
+  const config = (await kit.e2e.control.get('/conf/configuracoes_aplicativos.json')) as {
     radios: { identificacao: string; chaveNotificacoesFirebase?: string }[];
   };
   const serverKey = config.radios.find(
@@ -247,20 +228,15 @@ test('on the preferences screen a programme box checks once its subscription is 
       infoRequests.push({ url: request.url(), authorization: request.headers().authorization });
     }
   });
-  const token = await openApp(page);
+  const token = await openListening(page);
   const topics = async () => (await devices()).find((d) => d.token === token)?.topics ?? [];
 
-  await page.getByTestId('menu').last().click();
-  await page.getByRole('button', { name: 'NOTIFICAÇÕES', exact: true }).click();
-  // The drawer closes itself on the way; when it lingers, its back arrow closes it.
-  const fechar = page.getByRole('button', { name: 'Fechar menu' });
-  const drawerGone = async () => ((await fechar.boundingBox())?.x ?? -1) < 0;
-  await until('the drawer to close', drawerGone, 2_000).catch(async () => {
-    await fechar.click();
-    await until('the drawer to close', drawerGone);
-  });
+  await openDrawer(page);
+  await page.getByTestId('drawer').getByRole('button', { name: 'NOTIFICAÇÕES', exact: true }).click();
+  await waitForRoute(page, 'Notificacoes');
+  await waitForDrawer(page, 'closed');
   const novidades = page.getByRole('checkbox', { name: NOVIDADES });
-  await until(
+  await waitUntil(
     '"all" to show checked',
     async () => (await novidades.getAttribute('aria-checked')) === 'true',
   );
@@ -268,14 +244,14 @@ test('on the preferences screen a programme box checks once its subscription is 
   const programa = page.getByRole('checkbox', { name: 'Manhã Esportiva de Domingo', exact: true });
   assert.equal(await programa.getAttribute('aria-checked'), 'false');
   await programa.click();
-  await until(
+  await waitUntil(
     'the programme box to check',
     async () => (await programa.getAttribute('aria-checked')) === 'true',
   );
   assert.ok((await topics()).includes('MANHA_ESPORTIVA_DE_DOMINGO'));
 
   await novidades.click();
-  await until(
+  await waitUntil(
     '"all" to show unchecked',
     async () => (await novidades.getAttribute('aria-checked')) === 'false',
   );
@@ -284,7 +260,7 @@ test('on the preferences screen a programme box checks once its subscription is 
   // The key travels in the Authorization header and nowhere else: not in the address, not in "root".
   assert.ok(infoRequests.length >= 3);
   for (const request of infoRequests) {
-    assert.equal(request.url, `${e2e.baseURL}/iid/info/${token}?details=true`);
+    assert.equal(request.url, `${kit.e2e.baseURL}/iid/info/${token}?details=true`);
     assert.equal(request.authorization, `key=${serverKey}`);
   }
   assert.ok(!JSON.stringify(await readRoot(page)).includes(serverKey));

@@ -1,90 +1,45 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { readRoot, startE2E, type E2E } from './harness';
+import { browserTests, MEDIA_RECORDER, mediaElements, openFromDrawer, readRoot, waitUntil } from './kit';
 
 // A Wednesday afternoon in the app's time zone.
 const WEDNESDAY_1510 = new Date('2025-01-15T15:10:00-03:00');
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-// Each test's page goes with it, even a failed one, so no stream of it is left open for the next.
-const opened: BrowserContext[] = [];
-afterEach(async () => {
-  for (const context of opened.splice(0)) await context.close().catch(() => undefined);
-  await waitUntil(streams, (s) => s.open === 0, 'streams closed between tests');
-  await e2e.control.reset();
-});
-after(() => e2e.close());
+const kit = browserTests();
+// The kit closes each test's pages, even a failed one's; no stream of it may be left for the next.
+afterEach(() => waitUntil('streams closed between tests', kit.streams, (s) => s.open === 0));
 
-/** A page whose audio elements can be inspected: every element that is asked to play is kept. */
-async function openApp(path = '/', setup?: (page: Page) => Promise<void>) {
-  const { context, page } = await e2e.newPage();
-  opened.push(context);
-  // A plain script: compiled helpers would not exist inside the page.
-  await context.addInitScript(`
-    window.__mediaElements = new Set();
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function () {
-      window.__mediaElements.add(this);
-      return play.call(this);
-    };
-  `);
-  await setup?.(page);
-  await page.goto(path);
-  return { context, page };
+/** The app with its media elements recorded; `setup` runs before it opens (a clock, say). */
+function openRecorded(path = '/', setup?: (page: Page) => Promise<void>) {
+  return kit.openApp({ path, route: null, scripts: [MEDIA_RECORDER], setup });
 }
 
 /** The elements that are playing a stream now. */
-function soundingElements(page: Page) {
-  return page.evaluate(() =>
-    [...(window as unknown as { __mediaElements: Set<HTMLMediaElement> }).__mediaElements]
-      .filter((el) => !el.paused && el.currentSrc !== '')
-      .map((el) => ({ src: el.currentSrc, volume: el.volume, time: el.currentTime })),
-  );
-}
-
-async function waitUntil<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string, ms = 10000): Promise<T> {
-  const end = Date.now() + ms;
-  let last: T = await read();
-  while (!ok(last)) {
-    if (Date.now() > end) throw new Error(`${what}: still ${JSON.stringify(last)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    last = await read();
-  }
-  return last;
-}
-
-/** Open stream connections on the server, per station mount. */
-function streams() {
-  return e2e.control.get('/__test/streams') as Promise<{ open: number; mounts: Record<string, number> }>;
+async function soundingElements(page: Page) {
+  return (await mediaElements(page))
+    .filter((el) => !el.paused && el.currentSrc !== '')
+    .map((el) => ({ src: el.currentSrc, volume: el.volume, time: el.time }));
 }
 
 /** Waits until exactly one stream, of the given station, is heard and held open. */
 async function onlyStream(page: Page, station: string) {
   await waitUntil(
+    `one element playing ${station}`,
     () => soundingElements(page),
     (els) => els.length === 1 && els[0].src.endsWith(`/streams/${station}.mp3`) && els[0].time > 0,
-    `one element playing ${station}`,
   );
   await waitUntil(
-    streams,
-    (s) => s.open === 1 && s.mounts[station] === 1,
     `the server holding one stream of ${station}`,
+    kit.streams,
+    (s) => s.open === 1 && s.mounts[station] === 1,
   );
-}
-
-async function openFromDrawer(page: Page, item: string) {
-  await page.getByTestId('menu').click();
-  await page.getByTestId('drawer').getByText(item, { exact: true }).click();
 }
 
 async function events(name: string, radio: string) {
-  return (await e2e.control.analytics()).filter((e) => e.name === name && e.params.radio === radio);
+  return (await kit.e2e.control.analytics()).filter((e) => e.name === name && e.params.radio === radio);
 }
 
 function stationTitles(page: Page) {
@@ -94,31 +49,31 @@ function stationTitles(page: Page) {
 }
 
 test('the main station plays at start; the volume buttons step the element by tenths up to exactly 1', async () => {
-  const { page } = await openApp();
+  const { page } = await openRecorded();
   await page.getByLabel('Pausar').waitFor();
   await onlyStream(page, 'vavezoded');
 
   await page.getByLabel('Diminuir volume').click();
-  await waitUntil(() => soundingElements(page), (els) => els[0]?.volume === 0.9, 'volume 0.9 after a step down');
+  await waitUntil('volume 0.9 after a step down', () => soundingElements(page), (els) => els[0]?.volume === 0.9);
   await page.getByLabel('Diminuir volume').click();
-  await waitUntil(() => soundingElements(page), (els) => els[0]?.volume === 0.8, 'volume 0.8 after two steps down');
+  await waitUntil('volume 0.8 after two steps down', () => soundingElements(page), (els) => els[0]?.volume === 0.8);
   await page.getByLabel('Aumentar volume').click();
   await page.getByLabel('Aumentar volume').click();
   await page.getByLabel('Aumentar volume').click();
   // No drift: a sum of tenths lands on 1 itself, and the top is a limit.
-  await waitUntil(() => soundingElements(page), (els) => els[0]?.volume === 1, 'volume exactly 1 at the top');
+  await waitUntil('volume exactly 1 at the top', () => soundingElements(page), (els) => els[0]?.volume === 1);
 
   // Pause hangs up on the stream; play connects to the live stream again.
   await page.getByLabel('Pausar').click();
   await page.getByLabel('Tocar').waitFor();
-  await waitUntil(streams, (s) => s.open === 0, 'no stream open after pause');
+  await waitUntil('no stream open after pause', kit.streams, (s) => s.open === 0);
   await page.getByLabel('Tocar').click();
   await page.getByLabel('Pausar').waitFor();
   await onlyStream(page, 'vavezoded');
 });
 
 test('the catalogue searches folded text and tags; a row after a search reports it and plays that station alone', async () => {
-  const { page } = await openApp();
+  const { page } = await openRecorded();
   await page.getByLabel('Pausar').waitFor();
   await openFromDrawer(page, 'RÁDIOS');
   await page.getByRole('heading', { name: 'RÁDIOS DA REDE MORVO' }).waitFor();
@@ -128,16 +83,16 @@ test('the catalogue searches folded text and tags; a row after a search reports 
   // Typed key by key: the field must keep its focus while the header is filled again.
   await page.getByTestId('campo-busca').pressSequentially('RÁD');
   await waitUntil(
+    'stations matching "RÁD"',
     () => stationTitles(page),
     (titles) => titles.join('|') === 'Rádio Morvo|Rádio Morvo Campanha',
-    'stations matching "RÁD"',
   );
 
   await page.getByTestId('campo-busca').fill('Chamam');
-  await waitUntil(() => stationTitles(page), (t) => t.join('|') === 'Missões AM 1160', 'the station tagged chamamé');
+  await waitUntil('the station tagged chamamé', () => stationTitles(page), (t) => t.join('|') === 'Missões AM 1160');
 
   await page.getByLabel('Limpar busca').click();
-  await waitUntil(() => stationTitles(page), (t) => t.length === 7, 'every station after clearing');
+  await waitUntil('every station after clearing', () => stationTitles(page), (t) => t.length === 7);
 
   await page.getByLabel('Buscar').click();
   await page.getByTestId('campo-busca').fill('Chamam');
@@ -146,9 +101,9 @@ test('the catalogue searches folded text and tags; a row after a search reports 
   await onlyStream(page, 'morvomissoes');
 
   const [reported] = await waitUntil(
+    'the tag search event',
     () => events('tag_procurada', 'Missões AM 1160'),
     (found) => found.length === 1,
-    'the tag search event',
   );
   assert.equal(reported.params.tag, 'Chamam');
   assert.equal(reported.params.aplicativo, 'RadioMorvo');
@@ -160,9 +115,9 @@ test('the catalogue searches folded text and tags; a row after a search reports 
   await page.getByLabel('Notificações recebidas').waitFor();
   await onlyStream(page, 'vavezoded');
   const [listened] = await waitUntil(
+    'the listening-time event of the station left',
     () => events('tempo_escutando_radio', 'Missões AM 1160'),
     (found) => found.length === 1,
-    'the listening-time event of the station left',
   );
   assert.deepEqual(Object.keys(listened.params).sort(), ['aplicativo', 'horas', 'minutos', 'radio', 'segundos']);
   assert.equal(listened.params.aplicativo, 'RadioMorvo');
@@ -171,45 +126,47 @@ test('the catalogue searches folded text and tags; a row after a search reports 
 });
 
 test('a favourite chosen with the heart shows under "FAVORITOS" and survives a reload', async () => {
-  const { page } = await openApp();
+  const { page } = await openRecorded();
   await page.getByLabel('Pausar').waitFor();
   await openFromDrawer(page, 'RÁDIOS');
   await page.getByTestId('radio-morvosul').click();
   const heart = page.getByLabel('Favorito');
   await heart.click();
-  await waitUntil(() => heart.getAttribute('aria-checked'), (v) => v === 'true', 'the heart filled');
+  await waitUntil('the heart filled', () => heart.getAttribute('aria-checked'), (v) => v === 'true');
 
   await openFromDrawer(page, 'FAVORITOS');
   await page.getByRole('heading', { name: 'FAVORITOS' }).waitFor();
-  await waitUntil(() => stationTitles(page), (t) => t.join('|') === 'Morvo Sul', 'only the favourite listed');
+  await waitUntil('only the favourite listed', () => stationTitles(page), (t) => t.join('|') === 'Morvo Sul');
 
   await page.reload();
   await page.getByLabel('Pausar').waitFor();
   const root = (await readRoot(page)) as { favoritosReducer: { favoritos: string[] } };
   assert.deepEqual(root.favoritosReducer.favoritos, ['morvosul']);
   await openFromDrawer(page, 'FAVORITOS');
-  await waitUntil(() => stationTitles(page), (t) => t.join('|') === 'Morvo Sul', 'the favourite after a reload');
+  await waitUntil('the favourite after a reload', () => stationTitles(page), (t) => t.join('|') === 'Morvo Sul');
   // The catalogue's own heart lifts the filter.
   await page.getByLabel('Mostrar favoritos').click();
   await page.getByRole('heading', { name: 'RÁDIOS DA REDE MORVO' }).waitFor();
-  await waitUntil(() => stationTitles(page), (t) => t.length === 7, 'every station without the filter');
+  await waitUntil('every station without the filter', () => stationTitles(page), (t) => t.length === 7);
 });
 
 test('a station link opens its player; the catalogue opened later from the drawer stays on the list', async () => {
-  const { page } = await openApp('/radio/morvoserra');
+  const { page } = await openRecorded('/radio/morvoserra');
   await page.getByText('101,7 FM | Caxias do Sul').first().waitFor();
   await onlyStream(page, 'morvoserra');
 
-  await openFromDrawer(page, 'RÁDIOS');
+  await openFromDrawer(page, 'RÁDIOS', 'Radios');
   await page.getByRole('heading', { name: 'RÁDIOS DA REDE MORVO' }).waitFor();
-  // Give a stale link every chance to jump again.
-  await page.waitForTimeout(500);
-  assert.equal(await page.getByRole('heading', { name: 'RÁDIOS DA REDE MORVO' }).isVisible(), true);
-  assert.equal((await stationTitles(page)).length, 7);
+  // A stale link would jump as the catalogue is drawn; a search typed after that is answered on
+  // the catalogue itself, and the route is still the catalogue's.
+  await page.getByLabel('Buscar').click();
+  await page.getByTestId('campo-busca').fill('Chamam');
+  await waitUntil('the search answered', () => stationTitles(page), (t) => t.join('|') === 'Missões AM 1160');
+  assert.equal(await page.title(), 'Radios');
 });
 
 test('the programme on air shows under "Ouvindo:" by the local day and time', async () => {
-  await e2e.control.setSchedule([
+  await kit.e2e.control.setSchedule([
     {
       nomeVeiculo: 'Rádio Morvo',
       programacao: {
@@ -221,13 +178,13 @@ test('the programme on air shows under "Ouvindo:" by the local day and time', as
       },
     },
   ]);
-  const { page } = await openApp('/', (p) => p.clock.setFixedTime(WEDNESDAY_1510));
+  const { page } = await openRecorded('/', (p) => p.clock.setFixedTime(WEDNESDAY_1510));
   const line = page.getByTestId('programa-atual');
-  await waitUntil(() => line.innerText(), (text) => text === 'Ouvindo:\nTarde de Teste', 'the programme of 14:30');
+  await waitUntil('the programme of 14:30', () => line.innerText(), (text) => text === 'Ouvindo:\nTarde de Teste');
 });
 
 test('the sleep timer stops the stream after the chosen time; a second choice replaces the first', async () => {
-  const { page } = await openApp('/', (p) => p.clock.install({ time: WEDNESDAY_1510 }));
+  const { page } = await openRecorded('/', (p) => p.clock.install({ time: WEDNESDAY_1510 }));
   await page.getByLabel('Pausar').waitFor();
   await onlyStream(page, 'vavezoded');
 
@@ -236,43 +193,36 @@ test('the sleep timer stops the stream after the chosen time; a second choice re
   await page.getByText('Desligar em').waitFor();
   await page.getByTestId('timer-picker').click();
   await page.getByRole('menuitem', { name: '5 min', exact: true }).click();
-  await waitUntil(() => chronometer.getAttribute('aria-checked'), (v) => v === 'true', 'the chronometer filled');
+  await waitUntil('the chronometer filled', () => chronometer.getAttribute('aria-checked'), (v) => v === 'true');
 
   await page.getByTestId('timer-picker').click();
   await page.getByRole('menuitem', { name: '30 min', exact: true }).click();
   await page.getByTestId('timer-picker').getByText('30 min').waitFor();
 
-  // Past the first choice: the replaced countdown must not stop the stream.
+  // Past the first choice: the replaced countdown must not stop the stream. Its time has come and
+  // gone once a volume step made after it has reached the element.
   await page.clock.fastForward('06:00');
-  await page.waitForTimeout(300);
+  await page.getByLabel('Diminuir volume').click();
+  const [playing] = await waitUntil('the volume step', () => soundingElements(page), (els) => els[0]?.volume === 0.9);
+  assert.ok(playing, 'the stream still plays');
   assert.equal(await page.getByLabel('Pausar').isVisible(), true);
-  assert.equal((await streams()).open, 1);
+  assert.equal(await chronometer.getAttribute('aria-checked'), 'true');
+  assert.equal((await kit.streams()).open, 1);
 
   await page.clock.fastForward('25:00');
   await page.getByLabel('Tocar').waitFor();
-  await waitUntil(() => chronometer.getAttribute('aria-checked'), (v) => v === 'false', 'the chronometer outlined');
-  await waitUntil(streams, (s) => s.open === 0, 'no stream open after the timer');
-});
-
-test('a station whose stream cannot be reached shows the alert and offers play again', async () => {
-  const { page } = await openApp();
-  await page.getByLabel('Pausar').waitFor();
-  await openFromDrawer(page, 'RÁDIOS');
-  await page.getByTestId('radio-radioforadoar').click();
-  await page.getByText('Não foi possível conectar ao servidor. Tente novamente dentro de alguns minutos.').waitFor();
-  await page.getByRole('button', { name: 'OK' }).click();
-  await page.getByLabel('Tocar').waitFor();
-  assert.equal((await soundingElements(page)).length, 0);
+  await waitUntil('the chronometer outlined', () => chronometer.getAttribute('aria-checked'), (v) => v === 'false');
+  await waitUntil('no stream open after the timer', kit.streams, (s) => s.open === 0);
 });
 
 test('losing the network stops the stream and shows the dialog; back online it goes, with play shown', async () => {
-  const { context, page } = await openApp();
+  const { context, page } = await openRecorded();
   await page.getByLabel('Pausar').waitFor();
   await onlyStream(page, 'vavezoded');
 
   await context.setOffline(true);
   await page.getByText('Verifique sua conexão com a internet para escutar a rádio.').waitFor();
-  await waitUntil(() => soundingElements(page), (els) => els.length === 0, 'no element playing offline');
+  await waitUntil('no element playing offline', () => soundingElements(page), (els) => els.length === 0);
   assert.equal(await page.getByRole('button', { name: 'OK' }).count(), 0);
 
   await context.setOffline(false);
@@ -282,20 +232,20 @@ test('losing the network stops the stream and shows the dialog; back online it g
 });
 
 test('leaving the player logs the listening time and hangs up; the schedule pages through seven days', async () => {
-  const { page } = await openApp('/', (p) => p.clock.install({ time: WEDNESDAY_1510 }));
+  const { page } = await openRecorded('/', (p) => p.clock.install({ time: WEDNESDAY_1510 }));
   await page.getByLabel('Pausar').waitFor();
   await onlyStream(page, 'vavezoded');
   await page.clock.fastForward('01:05:00');
   await openFromDrawer(page, 'PROGRAMAÇÃO');
   const [listened] = await waitUntil(
+    'the listening-time event of the main station',
     () => events('tempo_escutando_radio', 'Rádio Morvo'),
     (found) => found.length === 1,
-    'the listening-time event of the main station',
   );
   assert.equal(listened.params.horas, 1);
   assert.equal(listened.params.minutos, 5);
   assert.ok(Number(listened.params.segundos) < 30, `seconds ${String(listened.params.segundos)}`);
-  await waitUntil(streams, (s) => s.open === 0, 'no stream open after leaving the player');
+  await waitUntil('no stream open after leaving the player', kit.streams, (s) => s.open === 0);
 
   await page.getByText('QUARTA-FEIRA').waitFor();
   await page.getByText('15 DE JANEIRO DE 2025').waitFor();

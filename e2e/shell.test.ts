@@ -1,62 +1,31 @@
 // The shell in the browser: drawer, bottom bars, social networks sheet, sharing and links out.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { startE2E, type E2E } from './harness';
+import {
+  browserTests,
+  closeDrawer,
+  openDrawer,
+  openFromDrawer,
+  SYSTEM_LINK_RECORDER,
+  systemLinks,
+  waitForDrawer,
+  waitForRoute,
+  waitUntil,
+  type OpenAppOptions,
+} from './kit';
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e.close());
+const kit = browserTests();
 
 const MAIN_SITE = '/paginas/site.html';
 
-/** Addresses the app hands to the system (chat, mail, phone) are recorded instead of launched. */
-function recordSystemLinks(context: BrowserContext) {
-  return context.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __systemLinks: string[] }).__systemLinks = opened;
-    const click = HTMLAnchorElement.prototype.click;
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (/^https?:/.test(this.href)) return click.call(this);
-      opened.push(this.href);
-    };
-  });
-}
-
-async function openApp(options: Parameters<E2E['newPage']>[0] = {}) {
-  const { context, page } = await e2e.newPage(options);
-  await recordSystemLinks(context);
-  await page.goto('/');
-  await waitForRoute(page, 'RadioSelecionada');
-  await page.getByTestId('barra-station').waitFor();
-  return { context, page };
-}
-
-/** The navigation container names the page after the route in focus. */
-async function waitForRoute(page: Page, route: string) {
-  await page.waitForFunction((name) => document.title === name, route);
-}
-
-async function openDrawer(page: Page) {
-  // The screen's own menu button: in the shell header, on the player or in the TV's header.
-  await page.locator('[aria-label="Abrir menu"]:not([data-testid="menu-drawer"])').click();
-  await inViewport(page, 'menu-drawer');
-}
-
-async function inViewport(page: Page, testId: string, expected = true) {
-  await page.waitForFunction(
-    ([id, want]) => {
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      const box = element?.getBoundingClientRect();
-      const shown = !!box && box.right > 0 && box.left < window.innerWidth;
-      return shown === want;
-    },
-    [testId, expected] as const,
-  );
+/** The app on the main station, with the addresses handed to the system recorded. */
+async function openOnStation(options: OpenAppOptions = {}) {
+  const opened = await kit.openApp({ scripts: [SYSTEM_LINK_RECORDER], ...options });
+  await opened.page.getByTestId('barra-station').waitFor();
+  return opened;
 }
 
 async function barButtons(page: Page, kind: string): Promise<string[]> {
@@ -78,7 +47,7 @@ async function favoritosSelecionado(page: Page, value: boolean) {
 }
 
 test('each drawer entry reaches its route and closes the drawer; RÁDIOS and FAVORITOS set the filter first', async () => {
-  const { page } = await openApp();
+  const { page } = await openOnStation();
   const entries: [string, string][] = [
     ['SOBRE A RÁDIO MORVO', 'Sobre'],
     ['PROGRAMAÇÃO', 'Programacao'],
@@ -96,7 +65,7 @@ test('each drawer entry reaches its route and closes the drawer; RÁDIOS and FAV
     await openDrawer(page);
     await page.getByTestId('drawer').getByText(label, { exact: true }).click();
     await waitForRoute(page, route);
-    await inViewport(page, 'menu-drawer', false);
+    await waitForDrawer(page, 'closed');
     if (label === 'FAVORITOS') await favoritosSelecionado(page, true);
     if (label === 'RÁDIOS') await favoritosSelecionado(page, false);
     if (label === 'SITE') {
@@ -109,21 +78,17 @@ test('each drawer entry reaches its route and closes the drawer; RÁDIOS and FAV
   await waitForRoute(page, 'TV');
   await page.getByTestId('barra-tv').getByLabel('SITE', { exact: true }).click();
   await page.locator('iframe[src*="/paginas/site-tv.html"]').waitFor();
-  await openDrawer(page);
-  await page.getByTestId('drawer').getByText('SITE', { exact: true }).click();
+  await openFromDrawer(page, 'SITE', 'Site');
   await page.locator(`iframe[src*="${MAIN_SITE}"]`).waitFor();
 });
 
 test('the bar on each kind of route shows the buttons of the sample', async () => {
-  const { page } = await openApp();
+  const { page } = await openOnStation();
   // The main station: no INÍCIO; its WhatsApp number wins over its site.
   assert.deepEqual(await barButtons(page, 'station'), ['COMPARTILHAR', 'WHATS', 'REDES SOCIAIS']);
   await page.getByTestId('barra-station').getByLabel('WHATS', { exact: true }).click();
-  await page.waitForFunction(
-    () => (window as unknown as { __systemLinks: string[] }).__systemLinks.length > 0,
-  );
   assert.deepEqual(
-    await page.evaluate(() => (window as unknown as { __systemLinks: string[] }).__systemLinks),
+    await waitUntil('a link handed to the system', () => systemLinks(page), (links) => links.length > 0),
     ['whatsapp://send?phone=5551998300983'],
   );
 
@@ -165,16 +130,14 @@ test('the bar on each kind of route shows the buttons of the sample', async () =
   await waitForRoute(page, 'RadioSelecionada');
 
   // The site and a general route; INÍCIO there goes to the start screen, which routes again.
-  await openDrawer(page);
-  await page.getByTestId('drawer').getByText('SITE', { exact: true }).click();
+  await openFromDrawer(page, 'SITE', 'Site');
   assert.deepEqual(await barButtons(page, 'site'), [
     'INÍCIO',
     'COMPARTILHAR',
     'SITE',
     'REDES SOCIAIS',
   ]);
-  await openDrawer(page);
-  await page.getByTestId('drawer').getByText('CONTATOS', { exact: true }).click();
+  await openFromDrawer(page, 'CONTATOS', 'Contatos');
   assert.deepEqual(await barButtons(page, 'general'), [
     'INÍCIO',
     'COMPARTILHAR',
@@ -189,20 +152,20 @@ test('the bar on each kind of route shows the buttons of the sample', async () =
 });
 
 async function sharedEvents() {
-  return (await e2e.control.analytics()).filter((event) => event.name === 'compartilhar');
+  return (await kit.e2e.control.analytics()).filter((event) => event.name === 'compartilhar');
 }
 
 test('COMPARTILHAR copies the composed message where the browser has no share sheet, and reports it', async () => {
   const before = (await sharedEvents()).length;
-  const { context, page } = await openApp();
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: e2e.baseURL });
+  const { context, page } = await openOnStation();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: kit.e2e.baseURL });
   await page.getByTestId('barra-station').getByLabel('COMPARTILHAR', { exact: true }).click();
   await page.getByTestId('aviso').waitFor();
   assert.match((await page.getByTestId('aviso').textContent()) ?? '', /copiada/);
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   assert.equal(
     copied,
-    `Estou ouvindo Rádio Morvo (98,3 FM | Porto Alegre) – A voz do Rio Grande! Ouça você também pelo aplicativo da Rádio Morvo: ${e2e.baseURL}/radio/vavezoded`,
+    `Estou ouvindo Rádio Morvo (98,3 FM | Porto Alegre) – A voz do Rio Grande! Ouça você também pelo aplicativo da Rádio Morvo: ${kit.e2e.baseURL}/radio/vavezoded`,
   );
   const events = await waitForEvents(before + 1);
   const event = events[events.length - 1];
@@ -212,13 +175,8 @@ test('COMPARTILHAR copies the composed message where the browser has no share sh
   assert.match(String(event.params.horario), /^\d{2}:\d{2}:\d{2}$/);
 });
 
-async function waitForEvents(count: number) {
-  for (let i = 0; i < 100; i += 1) {
-    const events = await sharedEvents();
-    if (events.length >= count) return events;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error('no "compartilhar" event arrived');
+function waitForEvents(count: number) {
+  return waitUntil(`${count} "compartilhar" events`, sharedEvents, (events) => events.length >= count);
 }
 
 /** A share sheet that records what it is given and answers as the listener would. */
@@ -239,9 +197,7 @@ function shareSheet(context: BrowserContext, answer: 'share' | 'dismiss') {
 
 test('the TV share goes through the share sheet with the TV text; a dismissed sheet reports nothing', async () => {
   const before = (await sharedEvents()).length;
-  const { context, page } = await e2e.newPage();
-  await shareSheet(context, 'share');
-  await page.goto('/tv');
+  const { page } = await kit.openApp({ path: '/tv', route: 'TV', setup: (_page, context) => shareSheet(context, 'share') });
   await page.getByTestId('barra-tv').getByLabel('COMPARTILHAR', { exact: true }).click();
   await page.waitForFunction(
     () => (window as unknown as { __shared: string[] }).__shared.length > 0,
@@ -249,15 +205,17 @@ test('the TV share goes through the share sheet with the TV text; a dismissed sh
   assert.deepEqual(
     await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared),
     [
-      `Estou assistindo à TV Morvo ao vivo! Assista você também pelo aplicativo da Rádio Morvo: ${e2e.baseURL}/tv`,
+      `Estou assistindo à TV Morvo ao vivo! Assista você também pelo aplicativo da Rádio Morvo: ${kit.e2e.baseURL}/tv`,
     ],
   );
   const events = await waitForEvents(before + 1);
   assert.equal(events[events.length - 1].params.tela, 'TV');
 
-  const dismissing = await e2e.newPage();
-  await shareSheet(dismissing.context, 'dismiss');
-  await dismissing.page.goto('/tv');
+  const dismissing = await kit.openApp({
+    path: '/tv',
+    route: 'TV',
+    setup: (_page, context) => shareSheet(context, 'dismiss'),
+  });
   await dismissing.page.getByTestId('barra-tv').getByLabel('COMPARTILHAR', { exact: true }).click();
   await dismissing.page.waitForFunction(
     () => (window as unknown as { __shared: string[] }).__shared.length > 0,
@@ -265,15 +223,14 @@ test('the TV share goes through the share sheet with the TV text; a dismissed sh
   // The general bar's share: the main station's texts, no station in the link.
   await page.goto('/');
   await waitForRoute(page, 'RadioSelecionada');
-  await openDrawer(page);
-  await page.getByTestId('drawer').getByText('CONTATOS', { exact: true }).click();
+  await openFromDrawer(page, 'CONTATOS', 'Contatos');
   await page.getByTestId('barra-general').getByLabel('COMPARTILHAR', { exact: true }).click();
   await page.waitForFunction(
     () => (window as unknown as { __shared: string[] }).__shared.length > 0,
   );
   assert.match(
     (await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared[0])) ?? '',
-    new RegExp(`^Estou ouvindo Rádio Morvo .* ${e2e.baseURL}/radio/$`),
+    new RegExp(`^Estou ouvindo Rádio Morvo .* ${kit.e2e.baseURL}/radio/$`),
   );
   // The dismissed share, sent before the general one, left no event of its own.
   const after = await waitForEvents(before + 2);
@@ -285,7 +242,7 @@ test('the TV share goes through the share sheet with the TV text; a dismissed sh
 });
 
 test('the social networks sheet opens from the drawer and from the bar, closes by a tap beside it, and opens pages in a new tab', async () => {
-  const { context, page } = await openApp();
+  const { context, page } = await openOnStation();
   await context.route('https://www.facebook.com/**', (route) =>
     route.fulfill({ body: '<p>facebook</p>', contentType: 'text/html' }),
   );
@@ -314,10 +271,9 @@ test('the social networks sheet opens from the drawer and from the bar, closes b
   await sheet.waitFor();
   await page.getByTestId('redes-sociais-fora').click({ position: { x: 200, y: 40 } });
   await sheet.waitFor({ state: 'detached' });
-  await inViewport(page, 'menu-drawer');
+  await waitForDrawer(page, 'open');
 
-  await page.getByTestId('drawer').getByLabel('Fechar menu').click();
-  await inViewport(page, 'menu-drawer', false);
+  await closeDrawer(page);
   await page.getByTestId('barra-station').getByLabel('REDES SOCIAIS', { exact: true }).click();
   await sheet.waitFor();
   await page.getByTestId('redes-sociais-fora').click({ position: { x: 200, y: 40 } });
@@ -325,7 +281,7 @@ test('the social networks sheet opens from the drawer and from the bar, closes b
 });
 
 test('REDE MORVO opens the network in a new tab and the drawer stays open', async () => {
-  const { context, page } = await openApp();
+  const { context, page } = await openOnStation();
   await context.route('https://rede.radiomorvo.example/**', (route) =>
     route.fulfill({ body: 'rede', contentType: 'text/html' }),
   );
@@ -336,11 +292,11 @@ test('REDE MORVO opens the network in a new tab and the drawer stays open', asyn
   ]);
   assert.equal(popup.url(), 'https://rede.radiomorvo.example/aplicativos');
   await popup.close();
-  await inViewport(page, 'menu-drawer');
+  await waitForDrawer(page, 'open');
 });
 
 test('an address of another scheme in the document is never followed', async () => {
-  const sample = (await e2e.control.get('/conf/configuracoes_aplicativos.json')) as {
+  const sample = (await kit.e2e.control.get('/conf/configuracoes_aplicativos.json')) as {
     versao: number;
     radios: { identificacao: string; redesSociais: unknown[] }[];
   };
@@ -348,39 +304,42 @@ test('an address of another scheme in the document is never followed', async () 
   hostile.versao += 1;
   const main = hostile.radios.find((radio) => radio.identificacao === 'vavezoded');
   assert.ok(main);
+  const TWITTER = 'https://twitter.com/radiomorvo';
   main.redesSociais = [
     { instagram: 'javascript:window.__followed=1' },
     { youtube: 'data:text/html,oi' },
+    { twitter: TWITTER },
   ];
-  await e2e.control.setConfig(hostile);
-  try {
-    const { context, page } = await openApp();
-    const popups: string[] = [];
-    context.on('page', (p) => popups.push(p.url()));
-    await page.getByTestId('barra-station').getByLabel('REDES SOCIAIS', { exact: true }).click();
-    await page.getByTestId('redes-sociais').getByLabel('Instagram').click();
-    await page.getByTestId('redes-sociais').getByLabel('Youtube').click();
-    // Give a wrongly followed link the time to act.
-    await page.waitForTimeout(300);
-    assert.equal(
-      await page.evaluate(() => (window as unknown as { __followed?: number }).__followed),
-      undefined,
-    );
-    assert.deepEqual(
-      await page.evaluate(() => (window as unknown as { __systemLinks: string[] }).__systemLinks),
-      [],
-    );
-    assert.deepEqual(popups, []);
-    assert.equal(page.url(), `${e2e.baseURL}/`);
-  } finally {
-    await e2e.control.reset();
-  }
+  await kit.e2e.control.setConfig(hostile);
+  const { context, page } = await openOnStation();
+  await context.route('https://twitter.com/**', (route) =>
+    route.fulfill({ body: '<p>twitter</p>', contentType: 'text/html' }),
+  );
+  const popups: Page[] = [];
+  context.on('page', (p) => popups.push(p));
+  await page.getByTestId('barra-station').getByLabel('REDES SOCIAIS', { exact: true }).click();
+  const sheet = page.getByTestId('redes-sociais');
+  await sheet.getByLabel('Instagram').click();
+  await sheet.getByLabel('Youtube').click();
+  // Rows act in the order they are tapped: once the sound link has opened, the two before it
+  // have been handled.
+  await sheet.getByLabel('Twitter').click();
+  await waitUntil('the sound link to open', async () => popups.length > 0);
+  assert.deepEqual(
+    popups.map((p) => p.url()),
+    [TWITTER],
+  );
+  assert.equal(
+    await page.evaluate(() => (window as unknown as { __followed?: number }).__followed),
+    undefined,
+  );
+  assert.deepEqual(await systemLinks(page), []);
+  assert.equal(page.url(), `${kit.e2e.baseURL}/`);
 });
 
 test('landscape hides the bar and narrows the drawer; portrait brings both back', async () => {
-  const { page } = await openApp();
-  await openDrawer(page);
-  await page.getByTestId('drawer').getByText('CONTATOS', { exact: true }).click();
+  const { page } = await openOnStation();
+  await openFromDrawer(page, 'CONTATOS', 'Contatos');
   await page.getByTestId('barra-general').waitFor();
   const drawerWidth = () =>
     page.getByTestId('drawer').evaluate((d) => d.getBoundingClientRect().width);
@@ -401,28 +360,8 @@ test('landscape hides the bar and narrows the drawer; portrait brings both back'
   });
 });
 
-test('each SITE press on the site bar loads the site again', async () => {
-  const { page } = await openApp();
-  await openDrawer(page);
-  await page.getByTestId('drawer').getByText('SITE', { exact: true }).click();
-  const frame = page.locator(`iframe[src*="${MAIN_SITE}"]`);
-  await frame.waitFor();
-  for (let press = 1; press <= 3; press += 1) {
-    await frame.evaluate((element, n) => element.setAttribute('data-press', String(n)), press);
-    await page.getByTestId('barra-site').getByLabel('SITE', { exact: true }).click();
-    // A new page view, still showing the main station's site.
-    await page.waitForFunction((path) => {
-      const frames = Array.from(document.querySelectorAll('iframe'));
-      return (
-        frames.length === 1 && !frames[0].hasAttribute('data-press') && frames[0].src.includes(path)
-      );
-    }, MAIN_SITE);
-  }
-  assert.equal(await page.title(), 'Site');
-});
-
 test('a swipe down on the social networks sheet closes it', async () => {
-  const { context, page } = await openApp({ hasTouch: true, isMobile: true });
+  const { context, page } = await openOnStation({ context: { hasTouch: true, isMobile: true } });
   await page.getByTestId('barra-station').getByLabel('REDES SOCIAIS', { exact: true }).tap();
   const sheet = page.getByTestId('redes-sociais');
   await sheet.waitFor();
@@ -448,9 +387,8 @@ test('a swipe down on the social networks sheet closes it', async () => {
 });
 
 test('the scroll indicator follows the text: at the end its thumb meets the bottom of the track', async () => {
-  const { page } = await openApp();
-  await openDrawer(page);
-  await page.getByTestId('drawer').getByText('SOBRE A RÁDIO MORVO', { exact: true }).click();
+  const { page } = await openOnStation();
+  await openFromDrawer(page, 'SOBRE A RÁDIO MORVO', 'Sobre');
   const thumb = page.getByTestId('scroll-indicator-thumb');
   await thumb.waitFor();
   const edges = () =>

@@ -1,21 +1,17 @@
+// The TV in the browser: the live video, full screen, the "NO AR" badge and the volume.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startE2E, type E2E } from './harness';
-import { AUDIO_RECORDER } from './pageHooks';
+import { browserTests, MEDIA_RECORDER, mediaElements, openFromDrawer, waitUntil } from './kit';
 
-let e2e: E2E;
+const kit = browserTests();
 let sample: Record<string, unknown> & { flags: Record<string, unknown> };
 
 before(async () => {
-  e2e = await startE2E();
-  sample = (await e2e.control.get('/conf/configuracoes_aplicativos.json')) as typeof sample;
+  sample = (await (await kit.ready()).control.get('/conf/configuracoes_aplicativos.json')) as typeof sample;
 });
-afterEach(() => e2e.control.reset());
-after(() => e2e.close());
-
 
 type VideoState = {
   time: number;
@@ -43,14 +39,8 @@ async function waitForVideo(
   page: Page,
   check: (video: NonNullable<VideoState>) => boolean,
   what: string,
-) {
-  const end = Date.now() + 15_000;
-  for (;;) {
-    const video = await videoState(page);
-    if (video && check(video)) return video;
-    if (Date.now() > end) assert.fail(`${what}: ${JSON.stringify(video)}`);
-    await page.waitForTimeout(100);
-  }
+): Promise<NonNullable<VideoState>> {
+  return (await waitUntil(what, () => videoState(page), (video) => video !== null && check(video))) as NonNullable<VideoState>;
 }
 
 /** The picture moves: the video plays and its time advances. */
@@ -60,71 +50,56 @@ async function waitForPicture(page: Page) {
   return first;
 }
 
-async function waitForRoute(page: Page, route: string) {
-  await page.waitForFunction((name) => document.title === name, route);
-}
-
 /** The screen's own menu button (the drawer has one of its own, off screen while it is closed). */
 const screenMenu = (page: Page) =>
   page.locator('[aria-label="Abrir menu"]:not([data-testid="menu-drawer"])');
 
-async function fromDrawer(page: Page, entry: string) {
-  await screenMenu(page).click();
-  await page.getByText(entry, { exact: true }).click();
-}
-
 /** Opens the app through the TV link, as a shared link would. */
 async function openTv() {
-  const { page } = await e2e.newPage();
-  await page.goto('/tv');
-  await waitForRoute(page, 'TV');
+  const { page } = await kit.openApp({ path: '/tv', route: 'TV' });
   return page;
+}
+
+/** The media sequence of the server's live playlist: it moves on by one with every new segment. */
+async function liveSequence(): Promise<number> {
+  const playlist = await (await fetch(`${kit.e2e.baseURL}/tv/live.m3u8`)).text();
+  return Number(/#EXT-X-MEDIA-SEQUENCE:(\d+)/.exec(playlist)?.[1]);
 }
 
 const shown = (page: Page, label: string) => page.getByLabel(label, { exact: true }).isVisible();
 
 test('with the radio playing, "TV MORVO" stops it and plays the video; back on the TV it starts again from 0', async () => {
-  const { page } = await e2e.newPage();
-  await page.addInitScript({ content: AUDIO_RECORDER });
-  await page.goto('/');
-  await page.waitForFunction(() => {
-    const audio = (window as unknown as { __audios: HTMLAudioElement[] }).__audios[0];
-    return audio && !audio.paused && audio.currentTime > 0;
-  });
+  const { page } = await kit.openApp({ scripts: [MEDIA_RECORDER] });
+  const radio = async () => (await mediaElements(page)).find((element) => element.kind === 'audio');
+  await waitUntil('the radio playing', radio, (audio) => !!audio && !audio.paused && audio.time > 0);
 
-  await fromDrawer(page, 'TV MORVO');
-  await waitForRoute(page, 'TV');
+  await openFromDrawer(page, 'TV MORVO', 'TV');
   await waitForPicture(page);
   // The radio is silent and has hung up on its stream.
-  await page.waitForFunction(() => {
-    const audio = (window as unknown as { __audios: HTMLAudioElement[] }).__audios[0];
-    return audio.paused;
-  });
-  const end = Date.now() + 5000;
-  while (((await e2e.control.get('/__test/streams')) as { open: number }).open > 0) {
-    assert.ok(Date.now() < end, 'the radio stream is still open on the server');
-    await page.waitForTimeout(100);
-  }
+  await waitUntil('the radio paused', radio, (audio) => !!audio?.paused);
+  await waitUntil('the radio stream closed on the server', kit.streams, (count) => count.open === 0);
   assert.equal((await videoState(page))?.controls, false, 'the video shows no controls of its own');
-  const before = await waitForVideo(page, (v) => v.time > 3, 'the video has played a while');
+  await waitForVideo(page, (v) => v.time > 3, 'the video has played a while');
 
-  await fromDrawer(page, 'SOBRE A RÁDIO MORVO');
-  await waitForRoute(page, 'Sobre');
+  await openFromDrawer(page, 'SOBRE A RÁDIO MORVO', 'Sobre');
   await page.waitForFunction(() => document.querySelector('video') === null);
-  // Nothing of the stream is fetched any more once the TV is gone (the playlist refreshes every 2 s).
+  // Nothing of the stream is fetched any more once the TV is gone: by the time the live playlist
+  // has moved on twice, a player still attached would have asked for it again.
   const fetched: string[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.startsWith('/tv/')) fetched.push(request.url());
   });
-  await page.waitForTimeout(2500);
+  const left = await liveSequence();
+  await waitUntil('the live playlist to move on twice', liveSequence, (sequence) => sequence >= left + 2, 30_000);
   assert.deepEqual(fetched, []);
 
-  await fromDrawer(page, 'TV MORVO');
-  const again = await waitForPicture(page);
-  assert.ok(
-    again.time < Math.min(before.time, 2.5),
-    `starts from 0 again: ${again.time} (was ${before.time})`,
-  );
+  await openFromDrawer(page, 'TV MORVO', 'TV');
+  await waitForPicture(page);
+  // A new video element, and it began to play at the start of its stream, not where the first one was.
+  const videos = (await mediaElements(page)).filter((element) => element.kind === 'video');
+  assert.equal(videos.length, 2, 'a new video element for the new visit');
+  const [first, again] = videos.map((video) => video.startedAt);
+  assert.ok(again !== null && again < 1, `starts from 0 again: began at ${again} (the first began at ${first})`);
 });
 
 test('full screen hides the header, the controls and the bar; the back control (Escape) leaves it', async () => {
@@ -149,7 +124,7 @@ test('full screen hides the header, the controls and the bar; the back control (
   assert.ok(await shown(page, 'Tela cheia'));
   assert.ok(await shown(page, 'INÍCIO'));
   assert.ok(await screenMenu(page).isVisible());
-  await waitForRoute(page, 'TV');
+  assert.equal(await page.title(), 'TV');
 });
 
 for (const [flag, badge] of [
@@ -161,7 +136,7 @@ for (const [flag, badge] of [
     const flags = { ...sample.flags };
     if (flag === undefined) delete flags.noAr;
     else flags.noAr = flag;
-    await e2e.control.setConfig({ ...sample, flags });
+    await kit.e2e.control.setConfig({ ...sample, flags });
     const page = await openTv();
     await waitForPicture(page);
     assert.equal(await page.getByText('NO AR', { exact: true }).isVisible(), badge);
@@ -177,15 +152,14 @@ test('the volume buttons step the video volume by tenths and stop at the ends', 
     await waitForVideo(page, (v) => v.volume === expected, `${label} gives ${expected}`);
   };
 
+  // Presses act in order: the level after the next press shows whether the one at an end did anything.
   assert.equal(await volume(), 1);
   await page.getByLabel('Aumentar volume').click();
-  await page.waitForTimeout(100);
-  assert.equal(await volume(), 1, 'plus at 1 does nothing');
+  await press('Diminuir volume', 0.9);
+  await press('Aumentar volume', 1);
 
   for (const level of [0.9, 0.8, 0.7, 0.6, 0.5, 0.4, 0.3, 0.2, 0.1, 0])
     await press('Diminuir volume', level);
   await page.getByLabel('Diminuir volume').click();
-  await page.waitForTimeout(100);
-  assert.equal(await volume(), 0, 'minus at 0 does nothing');
   await press('Aumentar volume', 0.1);
 });

@@ -100,3 +100,59 @@ describe('the bar button shows up to four icons, large when the list has exactly
       expect(slot.props.style).toMatchObject({ width: scaled, height: scaled, margin: 2.5 });
   });
 });
+
+test('a downward swipe on the sheet asks to close, also when the parent draws again in the middle of it', () => {
+  const store = makeStore({ iconesRedesSociaisReducer: { iconesRedesSociais: icones } });
+  const platform = createFakePlatform();
+  const calls: string[] = [];
+  // The parents hand a new function at every render, as the bar and the drawer do.
+  const sheet = (name: string) => (
+    <PlatformProvider platform={platform}>
+      <Provider store={store}>
+        <ModalRedesSociais modalIsVisible onSwipe={() => calls.push(name)} redesSociais={[{ facebook: 'f' }]} />
+      </Provider>
+    </PlatformProvider>
+  );
+  const { rerender } = render(sheet('first'));
+
+  // One finger going down the sheet, 15 points per move: the distance that counts starts at the grant.
+  let previousY = 100;
+  const touch = (y: number, time: number, active = true) => {
+    const event = {
+      nativeEvent: { touches: active ? [{}] : [] },
+      touchHistory: {
+        numberActiveTouches: active ? 1 : 0,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: time,
+        touchBank: [
+          {
+            touchActive: active,
+            startPageX: 50,
+            startPageY: 100,
+            startTimeStamp: 1,
+            currentPageX: 50,
+            currentPageY: y,
+            currentTimeStamp: time,
+            previousPageX: 50,
+            previousPageY: previousY,
+            previousTimeStamp: time - 1,
+          },
+        ],
+      },
+    };
+    previousY = y;
+    return event;
+  };
+  const panel = () => screen.getByTestId('redes-sociais').props;
+  panel().onStartShouldSetResponderCapture(touch(100, 1));
+  const start = touch(115, 2);
+  panel().onMoveShouldSetResponderCapture(start);
+  expect(panel().onMoveShouldSetResponder(start)).toBe(true);
+  panel().onResponderGrant(start);
+  panel().onResponderMove(touch(130, 3));
+  panel().onResponderMove(touch(145, 4));
+  rerender(sheet('second'));
+  panel().onResponderMove(touch(160, 5));
+  panel().onResponderRelease(touch(160, 6, false));
+  expect(calls).toEqual(['second']);
+});

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import {
   Modal,
   PanResponder,
@@ -45,16 +45,24 @@ export function ModalRedesSociais({
   const iconSize = isPad ? vs(40) : 40;
   const fontSize = isPad ? vs(16) : 18;
 
+  const latestOnSwipe = useRef(onSwipe);
+  useLayoutEffect(() => {
+    latestOnSwipe.current = onSwipe;
+  });
+  // Made once: the parents hand a new `onSwipe` at every render, and a responder made anew in the
+  // middle of a swipe would count its distance from zero again and miss the swipe.
   const swipe = useMemo(
     () =>
+      // The ref is read when a swipe ends, never while drawing.
+      // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, gesture) =>
           gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
         onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > SWIPE_DISTANCE) onSwipe();
+          if (gesture.dy > SWIPE_DISTANCE) latestOnSwipe.current();
         },
       }),
-    [onSwipe],
+    [],
   );
 
   return (
