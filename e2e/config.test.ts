@@ -86,14 +86,16 @@ test('a first start applies the sample and opens the main station; a raised vers
 });
 
 test('a document whose station list is broken keeps the stations and links of the last good one', async () => {
-  const sample = (await e2e.control.get(CONFIG_PATH)) as Record<string, unknown> & { versao: number; radios: unknown[] };
-  const { page } = await e2e.newPage();
-  await page.goto('/');
+  const sample = (await (await kit.ready()).control.get(CONFIG_PATH)) as Record<string, unknown> & {
+    versao: number;
+    radios: unknown[];
+  };
+  const { page } = await kit.openApp({ route: null });
   await waitForStoredVersao(page, sample.versao);
   const before = (await readRoot(page)) as Record<string, Record<string, unknown>>;
 
   // An editor's typo: a text where the list goes, a number where an address goes.
-  await e2e.control.setConfig({ ...sample, versao: sample.versao + 1, radios: 'x', portal: 7 });
+  await kit.e2e.control.setConfig({ ...sample, versao: sample.versao + 1, radios: 'x', portal: 7 });
   await page.reload();
   await waitForStoredVersao(page, sample.versao + 1);
   const after = (await readRoot(page)) as Record<string, Record<string, unknown>>;
