@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startE2E, type E2E } from './harness';
+import { browserTests } from './kit';
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e.close());
+const kit = browserTests();
 
 /** Width and height of a PNG, or of the image an .ico holds. */
 function pictureSize(bytes: Buffer, type: string): [number, number] {
@@ -16,12 +12,12 @@ function pictureSize(bytes: Buffer, type: string): [number, number] {
 }
 
 test('the tab and the home screen show our icons, and the install icons are served', async () => {
-  const { page } = await e2e.newPage();
-  await page.goto('/');
+  const { page } = await kit.openApp();
   const links = await page.$$eval('link[rel~="icon"], link[rel="apple-touch-icon"]', (found) =>
     found.map((link) => ({ rel: link.getAttribute('rel'), href: (link as HTMLLinkElement).href })),
   );
-  const hrefs = (rel: string) => links.filter((l) => l.rel === rel).map((l) => new URL(l.href).pathname);
+  const hrefs = (rel: string) =>
+    links.filter((l) => l.rel === rel).map((l) => new URL(l.href).pathname);
   assert.deepEqual(hrefs('icon').sort(), ['/favicon.ico', '/favicon.svg']);
   assert.deepEqual(hrefs('apple-touch-icon'), ['/icons/apple-touch-icon.png']);
 

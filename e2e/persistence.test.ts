@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startE2E, type E2E } from './harness';
+import { browserTests } from './kit';
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e.close());
+const kit = browserTests();
 
 const storedFavoritos = () => {
   const root = window.localStorage.getItem('root');
@@ -18,9 +14,10 @@ const storedFavoritos = () => {
 };
 
 test('a favourite marked just before the tab is left is stored, and is there when the app opens again', async () => {
-  const { page } = await e2e.newPage();
-  await page.clock.install();
-  await page.goto('/radio/morvosul');
+  const { page } = await kit.openApp({
+    path: '/radio/morvosul',
+    setup: (page) => page.clock.install(),
+  });
   const heart = page.getByLabel('Favorito');
   await heart.waitFor();
   // The restore has written the state once; from here on no timer of the page runs.

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startE2E, type E2E } from './harness';
+import { browserTests, openFromDrawer, waitUntil } from './kit';
 
 interface DeviceInfo {
   token: string;
@@ -16,82 +16,65 @@ const NOVIDADES =
 const PROGRAMA = 'Manhã Esportiva de Domingo';
 const TOPICO = 'MANHA_ESPORTIVA_DE_DOMINGO';
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e.close());
-beforeEach(() => e2e.control.reset());
+const kit = browserTests();
 
-async function until<T>(what: string, probe: () => Promise<T | undefined | false>, timeoutMs = 15_000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await probe();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-const devices = async () => (await e2e.control.get('/__test/push')) as DeviceInfo[];
-const serverTopics = async (token: string) => (await devices()).find((d) => d.token === token)?.topics ?? [];
+const devices = async () => (await kit.e2e.control.get('/__test/push')) as DeviceInfo[];
+const serverTopics = async (token: string) =>
+  (await devices()).find((d) => d.token === token)?.topics ?? [];
 
 /** The device's own record of its topic changes, as the page keeps it. */
 const recorded = async (page: Page) =>
-  JSON.parse((await page.evaluate(() => window.localStorage.getItem('pushTopics'))) ?? '{}') as Record<
-    string,
-    boolean
-  >;
+  JSON.parse(
+    (await page.evaluate(() => window.localStorage.getItem('pushTopics'))) ?? '{}',
+  ) as Record<string, boolean>;
 
 async function openPreferences(page: Page) {
-  await page.getByTestId('menu').last().click();
-  await page.getByRole('button', { name: 'NOTIFICAÇÕES', exact: true }).click();
-  // The drawer closes itself on the way; when it lingers, its back arrow closes it.
-  const fechar = page.getByRole('button', { name: 'Fechar menu' });
-  const drawerGone = async () => ((await fechar.boundingBox())?.x ?? -1) < 0;
-  await until('the drawer to close', drawerGone, 2_000).catch(async () => {
-    await fechar.click();
-    await until('the drawer to close', drawerGone);
-  });
+  await openFromDrawer(page, 'NOTIFICAÇÕES', 'Notificacoes');
 }
 
 const isChecked = async (page: Page, name: string) =>
   (await page.getByRole('checkbox', { name, exact: true }).getAttribute('aria-checked')) === 'true';
 
 test('when the Instance ID service refuses the key, the boxes follow the changes this device made, across a restart', async () => {
-  const { context, page } = await e2e.newPage();
-  await context.grantPermissions(['notifications']);
   const refused: number[] = [];
-  page.on('response', (response) => {
-    if (response.url().includes('/iid/info/')) refused.push(response.status());
+  const { page } = await kit.openApp({
+    setup: async (page, context) => {
+      await context.grantPermissions(['notifications']);
+      page.on('response', (response) => {
+        if (response.url().includes('/iid/info/')) refused.push(response.status());
+      });
+    },
   });
-
-  await page.goto('/');
-  const token = await until('the device token', () =>
+  const token = await waitUntil('the device token', () =>
     page.evaluate(() => window.localStorage.getItem('pushToken') ?? undefined),
   );
   // As the service answers today for a static server key.
-  await e2e.control.fail(`/iid/info/${token}`, 401);
+  await kit.e2e.control.fail(`/iid/info/${token}`, 401);
   // The start's subscription to "all" is noted once the server has taken it.
-  await until('"all" noted on the device', async () => (await recorded(page)).all === true);
+  await waitUntil('"all" noted on the device', async () => (await recorded(page)).all === true);
 
   await openPreferences(page);
-  await until('"all" to show checked', () => isChecked(page, NOVIDADES));
+  await waitUntil('"all" to show checked', () => isChecked(page, NOVIDADES));
   assert.equal(await isChecked(page, PROGRAMA), false);
 
   await page.getByRole('checkbox', { name: PROGRAMA, exact: true }).click();
-  await until('the programme box to check', () => isChecked(page, PROGRAMA));
+  await waitUntil('the programme box to check', () => isChecked(page, PROGRAMA));
   await page.getByRole('checkbox', { name: NOVIDADES, exact: true }).click();
-  await until('"all" to show unchecked', async () => !(await isChecked(page, NOVIDADES)));
+  await waitUntil('"all" to show unchecked', async () => !(await isChecked(page, NOVIDADES)));
   assert.equal(await isChecked(page, PROGRAMA), true);
   assert.deepEqual(await serverTopics(token), [TOPICO]);
   // Each read asked the service first and was refused: the boxes came from the device's record.
-  assert.ok(refused.length >= 3 && refused.every((status) => status === 401), `info answers: ${refused}`);
+  assert.ok(
+    refused.length >= 3 && refused.every((status) => status === 401),
+    `info answers: ${refused}`,
+  );
 
   // A new start subscribes "all" again and the programme stays chosen.
   await page.reload();
-  await until('"all" noted again', async () => (await recorded(page)).all === true);
+  await waitUntil('"all" noted again', async () => (await recorded(page)).all === true);
   await openPreferences(page);
-  await until('"all" to show checked after the restart', () => isChecked(page, NOVIDADES));
-  await until('the programme box to show checked after the restart', () => isChecked(page, PROGRAMA));
+  await waitUntil('"all" to show checked after the restart', () => isChecked(page, NOVIDADES));
+  await waitUntil('the programme box to show checked after the restart', () =>
+    isChecked(page, PROGRAMA),
+  );
 });
