@@ -1,7 +1,18 @@
 // Metro does not know WOFF2 as an asset; the web build ships its fonts in it.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
+
+// Reanimated checks at run time that the installed react-native-worklets fits it, with `semver`;
+// the tests run that check once instead of every listener's start.
+const WORKLETS_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+const workletsCheckedAtInstall = path.join(__dirname, 'scripts/metro/workletsVersionChecked.js');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === WORKLETS_CHECK
+    ? { type: 'sourceFile', filePath: workletsCheckedAtInstall }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

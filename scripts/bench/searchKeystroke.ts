@@ -30,10 +30,13 @@ async function openCatalogue(page: Page) {
   await page.locator('[data-testid="campo-busca"]').waitFor();
 }
 
-/** Sets the field's text as one keystroke would and times it until the list shows the result. */
-function timeKeystroke(page: Page, text: string, expectedFirst: string, expectedCount: number) {
+/**
+ * Sets the field's text as one keystroke would and times it until the list shows the result: its
+ * first row is `expectedFirst` and every row drawn matches (the list draws only the rows in view).
+ */
+function timeKeystroke(page: Page, text: string, expectedFirst: string, rowPrefix: string) {
   return page.evaluate(
-    ({ text, expectedFirst, expectedCount }) =>
+    ({ text, expectedFirst, rowPrefix }) =>
       new Promise<number>((resolve, reject) => {
         const field = document.querySelector<HTMLInputElement>('[data-testid="campo-busca"]');
         if (!field) return reject(new Error('no search field'));
@@ -41,8 +44,9 @@ function timeKeystroke(page: Page, text: string, expectedFirst: string, expected
         const shown = () => {
           const list = rows();
           return (
-            list.length === expectedCount &&
-            list[0].getAttribute('data-testid') === `radio-${expectedFirst}`
+            list.length > 0 &&
+            list[0].getAttribute('data-testid') === `radio-${expectedFirst}` &&
+            Array.from(list).every((row) => row.getAttribute('data-testid')!.startsWith(`radio-${rowPrefix}`))
           );
         };
         const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
@@ -57,7 +61,7 @@ function timeKeystroke(page: Page, text: string, expectedFirst: string, expected
         };
         poll();
       }),
-    { text, expectedFirst, expectedCount },
+    { text, expectedFirst, rowPrefix },
   );
 }
 
@@ -73,12 +77,11 @@ export const searchKeystroke: Bench = {
       const { page } = await e2e.newPage();
       await openCatalogue(page);
       const times: number[] = [];
-      const extra = STATIONS - (sample.radios as unknown[]).length;
       for (let i = 0; i < RUNS; i += 1) {
         // "Estação 0" lists every added station; one more digit narrows it to a hundred.
-        await timeKeystroke(page, 'Estação 0', 'estacao0000', extra);
+        await timeKeystroke(page, 'Estação 0', 'estacao0000', 'estacao0');
         const digit = (i % 8) + 1;
-        times.push(await timeKeystroke(page, `Estação 0${digit}`, `estacao0${digit}00`, 100));
+        times.push(await timeKeystroke(page, `Estação 0${digit}`, `estacao0${digit}00`, `estacao0${digit}`));
       }
       return [
         {

@@ -12,7 +12,7 @@ import { NotificacoesScreen } from '../notifications/NotificacoesScreen';
 import { ProgramacaoScreen } from '../radio/ProgramacaoScreen';
 import { RadioSelecionadaScreen } from '../radio/RadioSelecionadaScreen';
 import { RadiosScreen } from '../radio/RadiosScreen';
-import { TVNavigator } from '../tv/TVNavigator';
+import { TVRoute } from '../tv/TVRoute';
 import { CustomTabContent } from './CustomTabContent';
 import { tabNavigatorBehaviour } from './tabNavigatorBehaviour';
 import type { TabParamList } from './types';
@@ -29,7 +29,7 @@ export function BottomTabNavigator() {
     >
       <Tab.Screen name="Home" component={HomeScreen} />
       <Tab.Screen name="Radios" component={RadiosScreen} />
-      <Tab.Screen name="TV" component={TVNavigator} />
+      <Tab.Screen name="TV" component={TVRoute} />
       <Tab.Screen name="Jornal" component={JornalScreen} />
       <Tab.Screen name="RadioSelecionada" component={RadioSelecionadaScreen} />
       <Tab.Screen name="Sobre" component={SobreScreen} />

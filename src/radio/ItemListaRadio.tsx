@@ -10,26 +10,30 @@ import type { Radio } from '../store/models';
 import { useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
+import { DESCRIPTION_LINE_HEIGHT, DESCRIPTION_LINES, rowLayout } from './rowLayout';
 import { TAG_SEARCH_EVENT, tagSearchParams } from './tagSearchEvent';
-import { useRowOrientation } from './useRowOrientation';
 import { colors, fonts } from '../ui/theme';
 
 export interface ItemListaRadioProps {
   item: Radio;
   /** The catalogue's search text as typed. */
   input: string;
+  /** The rows' landscape sizes: the catalogue follows the rows' orientation rule once for all of them. */
+  landscape: boolean;
 }
 
-/** One catalogue row: the station's list picture and description; a tap opens its player. */
-export const ItemListaRadio = memo(function ItemListaRadio({ item, input }: ItemListaRadioProps) {
+/**
+ * One catalogue row: the station's list picture and description; a tap opens its player. Every row
+ * has the height `rowLayout` gives, so that the list can place rows it has not drawn.
+ */
+export const ItemListaRadio = memo(function ItemListaRadio({ item, input, landscape }: ItemListaRadioProps) {
   const navigation = useNavigation();
   const { analytics, dates, logger } = usePlatform();
   const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
-  const { s, height } = useScale();
-  const landscape = useRowOrientation();
-
-  const pictureWidth = landscape ? s(175) : s(200);
-  const pictureHeight = landscape ? s(100) : height * 0.16;
+  const scale = useScale();
+  const { s } = scale;
+  const layout = rowLayout(landscape, scale);
+  const { pictureWidth, pictureHeight } = layout;
 
   const open = async () => {
     if (input) {
@@ -46,7 +50,7 @@ export const ItemListaRadio = memo(function ItemListaRadio({ item, input }: Item
       accessibilityLabel={item.titulo}
       testID={`radio-${item.identificacao ?? ''}`}
       onPress={() => void open()}
-      style={[styles.row, { marginBottom: s(25) }]}
+      style={[styles.row, { height: layout.height, paddingBottom: layout.gap }]}
     >
       <View>
         <Image
@@ -56,7 +60,10 @@ export const ItemListaRadio = memo(function ItemListaRadio({ item, input }: Item
           cachePolicy="memory-disk"
           style={{ width: pictureWidth, height: pictureHeight }}
         />
-        <AppText style={[styles.description, landscape ? { marginLeft: s(8) } : null]}>
+        <AppText
+          numberOfLines={DESCRIPTION_LINES}
+          style={[styles.description, landscape ? { marginLeft: s(8) } : null]}
+        >
           {item.textoDescricao}
         </AppText>
       </View>
@@ -73,5 +80,11 @@ export const ItemListaRadio = memo(function ItemListaRadio({ item, input }: Item
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: 24 },
-  description: { fontSize: 13, color: colors.preto, marginTop: 4, fontFamily: fonts.montserratRegular },
+  description: {
+    fontSize: 13,
+    lineHeight: DESCRIPTION_LINE_HEIGHT,
+    color: colors.preto,
+    marginTop: 4,
+    fontFamily: fonts.montserratRegular,
+  },
 });

@@ -162,3 +162,14 @@ test('a row in landscape returns to portrait sizes on an upright turn, even with
   act(() => orientation.turn('PORTRAIT'));
   await waitFor(() => expect(picture()).toMatchObject({ width: s(200), height: height * 0.16 }));
 });
+
+test('a catalogue of 1,000 stations draws only the rows near the visible part; a search finds the last', async () => {
+  const many = Array.from({ length: 1000 }, (_, i) =>
+    sampleRadio({ identificacao: `estacao${i}`, titulo: `Estação ${i}`, tags: i === 999 ? 'última' : '' }),
+  );
+  open({ radiosReducer: { radios: many } });
+  await screen.findByTestId('radio-estacao0');
+  expect(listed().length).toBeLessThan(100);
+  typeSearch('ultima');
+  await waitFor(() => expect(listed()).toEqual(['estacao999']));
+});

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../navigation/openRoute';
-import { StandardScrollView } from '../navigation/StandardScrollView';
+import { StandardFlatList } from '../navigation/StandardScrollView';
 import type { TabScreenProps } from '../navigation/types';
 import { useOrientationRule } from '../navigation/useOrientationRule';
 import { useStandardHeader } from '../navigation/useStandardHeader';
@@ -10,17 +10,21 @@ import { usePlatform } from '../platform/PlatformProvider';
 import { favoritosSelecionadoUpdate } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
+import type { Radio } from '../store/models';
 import { useScale } from '../ui/scale';
 import { filterRadios } from './filterRadios';
 import { ItemListaRadio } from './ItemListaRadio';
 import { RadiosHeaderRight } from './RadiosHeaderRight';
+import { rowLayout } from './rowLayout';
+import { useRowOrientation } from './useRowOrientation';
 import { colors, fonts } from '../ui/theme';
 
 /** The station catalogue: search, favourites filter, and the way into a station's player. */
 export function RadiosScreen({ navigation, route }: TabScreenProps<'Radios'>) {
   const dispatch = useAppDispatch();
   const { os } = usePlatform();
-  const { vs } = useScale();
+  const scale = useScale();
+  const { vs } = scale;
   const radios = useAppSelector((state) => state.radiosReducer.radios);
   const favoritos = useAppSelector((state) => state.favoritosReducer.favoritos);
   const favoritosSelecionado = useAppSelector((state) => state.favoritosSelecionadoReducer.favoritosSelecionado);
@@ -29,6 +33,9 @@ export function RadiosScreen({ navigation, route }: TabScreenProps<'Radios'>) {
   const [search, setSearch] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
   const landscape = useOrientationRule({ hideTabBar: true });
+  // The rows' own rule (upright always counts, with or without auto-rotate), followed once for all.
+  const rowLandscape = useRowOrientation();
+  const rowHeight = rowLayout(rowLandscape, scale).height;
 
   useStandardHeader(
     {
@@ -68,20 +75,45 @@ export function RadiosScreen({ navigation, route }: TabScreenProps<'Radios'>) {
     [radios, search, favoritosSelecionado, favoritos],
   );
 
+  // Only the rows near the visible part are drawn; the fixed row height places the others.
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Radio> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: rowHeight * index,
+      index,
+    }),
+    [rowHeight],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Radio }) => <ItemListaRadio item={item} input={search} landscape={rowLandscape} />,
+    [search, rowLandscape],
+  );
+
   return (
     <View style={styles.screen}>
       <AppText accessibilityRole="header" style={[styles.title, { color: primaria, fontSize: vs(24) }]}>
         {favoritosSelecionado ? 'FAVORITOS' : 'RÁDIOS DA REDE MORVO'}
       </AppText>
-      <StandardScrollView landscape={landscape} testID="lista-radios">
-        {listed.map((radio, index) => (
-          <ItemListaRadio key={radio.identificacao ?? `#${index}`} item={radio} input={search} />
-        ))}
-        {os === 'ios' ? <View style={{ height: vs(20) }} /> : null}
-      </StandardScrollView>
+      <StandardFlatList
+        landscape={landscape}
+        testID="lista-radios"
+        data={listed}
+        keyExtractor={(radio, index) => radio.identificacao ?? `#${index}`}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialNumToRender={ROWS_FIRST_DRAWN}
+        maxToRenderPerBatch={ROWS_FIRST_DRAWN}
+        windowSize={ROW_WINDOW}
+        ListFooterComponent={os === 'ios' ? <View style={{ height: vs(20) }} /> : null}
+      />
     </View>
   );
 }
+
+/** Rows drawn at once: more than a tall screen shows, so the first paint is never short. */
+const ROWS_FIRST_DRAWN = 10;
+/** Rows are kept drawn this many screen heights around the visible part (two above, two below). */
+const ROW_WINDOW = 5;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.branco },

@@ -1,0 +1,63 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { createFakePlatform } from '../platform/fakes';
+import { PlatformProvider } from '../platform/PlatformProvider';
+import { AppText } from '../ui/AppText';
+import { lazyScreen } from './lazyScreen';
+
+const views = {
+  Loading: () => <AppText>carregando</AppText>,
+  Failed: () => <AppText>indisponível</AppText>,
+};
+
+function Screen({ name }: { name: string }) {
+  return <AppText>{`tela ${name}`}</AppText>;
+}
+
+/** A loader whose answers the test gives one by one. */
+function controlledLoader() {
+  const pending: { resolve(screen: typeof Screen): void; reject(error: unknown): void }[] = [];
+  const load = jest.fn(
+    () => new Promise<typeof Screen>((resolve, reject) => pending.push({ resolve, reject })),
+  );
+  return { load, pending };
+}
+
+function show(Lazy: ComponentType<{ name: string }>, platform = createFakePlatform()) {
+  const view = render(
+    <PlatformProvider platform={platform}>
+      <Lazy name="TV" />
+    </PlatformProvider>,
+  );
+  return { platform, ...view };
+}
+
+test('shows the loading view until the code arrives, then the screen with its props', async () => {
+  const { load, pending } = controlledLoader();
+  const Lazy = lazyScreen('TV', load, views);
+  show(Lazy);
+  expect(screen.getByText('carregando')).toBeTruthy();
+  pending[0].resolve(Screen);
+  expect(await screen.findByText('tela TV')).toBeTruthy();
+});
+
+test('code that does not arrive shows the failed view and is logged; the next opening tries again', async () => {
+  const { load, pending } = controlledLoader();
+  const Lazy = lazyScreen('TV', load, views);
+  const network = new Error('chunk failed');
+  const { platform, unmount } = show(Lazy);
+  pending[0].reject(network);
+  expect(await screen.findByText('indisponível')).toBeTruthy();
+  expect(platform.logger.logged).toEqual([
+    { reason: 'The code of the screen TV could not be loaded', error: network },
+  ]);
+  unmount();
+
+  show(Lazy, platform);
+  expect(screen.getByText('carregando')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+  pending[1].resolve(Screen);
+  expect(await screen.findByText('tela TV')).toBeTruthy();
+});
+
