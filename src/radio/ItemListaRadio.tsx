@@ -43,7 +43,7 @@ export const ItemListaRadio = memo(function ItemListaRadio({ item, input }: Item
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.titulo}
+      accessibilityLabel={rowLabel(item)}
       testID={`radio-${item.identificacao ?? ''}`}
       onPress={() => void open()}
       style={[styles.row, { marginBottom: s(25) }]}
@@ -51,6 +51,7 @@ export const ItemListaRadio = memo(function ItemListaRadio({ item, input }: Item
       <View>
         <Image
           testID="imagem-lista"
+          accessibilityLabel={item.titulo ?? ''}
           source={item.imagemRadioLista ? { uri: item.imagemRadioLista } : null}
           contentFit="contain"
           cachePolicy="memory-disk"
@@ -70,6 +71,14 @@ export const ItemListaRadio = memo(function ItemListaRadio({ item, input }: Item
     </Pressable>
   );
 });
+
+/**
+ * The row is read as the station's title and then the description it shows: a name that leaves out
+ * the row's visible text would not match what a voice-control user says to tap it.
+ */
+function rowLabel({ titulo, textoDescricao }: Radio): string {
+  return [titulo, textoDescricao].filter(Boolean).join(', ');
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: 24 },
