@@ -27,12 +27,13 @@ interface AxeViolation {
 }
 
 /**
- * A rule we leave failing on one element, because passing it would change how the screen is meant
- * to look. `selector` is matched against axe's own selector of the element.
+ * A rule we leave failing on the elements inside `within` (a CSS selector), because passing it
+ * would change how the screen is meant to look. `why` says so where the screen lists it.
  */
 interface Allowance {
   rule: string;
-  selector: RegExp;
+  within: string;
+  why: string;
 }
 
 interface Screen {
@@ -42,8 +43,11 @@ interface Screen {
   allow?: Allowance[];
 }
 
-/** Runs axe on the page as it stands and gives its critical and serious violations. */
-async function seriousViolations(page: Page): Promise<AxeViolation[]> {
+/**
+ * Runs axe on the page as it stands and gives its critical and serious violations, less the
+ * elements an allowance covers.
+ */
+async function seriousViolations(page: Page, allow: Allowance[] = []): Promise<AxeViolation[]> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   // Colours are judged as drawn: a dialog still fading in would be read as grey on white.
   await page.waitForFunction(() =>
@@ -52,22 +56,20 @@ async function seriousViolations(page: Page): Promise<AxeViolation[]> {
       .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: unknown[] }> } }).axe;
-    return (await axe.run(document)).violations;
-  });
-  return (violations as AxeViolation[]).filter((v) => v.impact === 'critical' || v.impact === 'serious');
-}
-
-function withoutAllowed(violations: AxeViolation[], allow: Allowance[] = []): AxeViolation[] {
-  return violations
-    .map((v) => ({
-      ...v,
-      nodes: v.nodes.filter(
-        (node) => !allow.some((a) => a.rule === v.id && a.selector.test(node.target.map(String).join(' '))),
-      ),
-    }))
-    .filter((v) => v.nodes.length > 0);
+  return page.evaluate(async (allowances) => {
+    type Found = { id: string; impact: string | null; nodes: { target: (string | string[])[] }[] };
+    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: Found[] }> } }).axe;
+    const { violations } = await axe.run(document);
+    const allowed = (rule: string, target: (string | string[])[]) => {
+      // Our pages have no frames or shadow roots of their own: one selector names the element.
+      const element = target.length === 1 && typeof target[0] === 'string' ? document.querySelector(target[0]) : null;
+      return allowances.some((a) => a.rule === rule && element?.closest(a.within));
+    };
+    return violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => ({ ...v, nodes: v.nodes.filter((node) => !allowed(v.id, node.target)) }))
+      .filter((v) => v.nodes.length > 0);
+  }, allow) as Promise<AxeViolation[]>;
 }
 
 /** One line per failing element, so a failure says what to fix where. */
@@ -160,8 +162,27 @@ const screens: Screen[] = [
       await page.getByLabel('Tela cheia').waitFor();
       return page;
     },
+    allow: [
+      {
+        rule: 'color-contrast',
+        within: '[data-testid="tv-no-ar"]',
+        why:
+          'white on the red badge is large bold text (Roboto-BoldCondensed, 20 px), for which 3:1 is enough and ' +
+          'it has 4:1; axe takes the weight from font-weight, which a family of one weight leaves normal',
+      },
+    ],
   },
-  { name: 'the open inbox', open: openInboxWithMessage },
+  {
+    name: 'the open inbox',
+    open: openInboxWithMessage,
+    allow: [
+      {
+        rule: 'color-contrast',
+        within: '[data-testid^="notificacao-"]',
+        why: 'the date line and the read rows are in the fixed greys cinza70 and cinza50 the inbox is drawn in',
+      },
+    ],
+  },
   {
     name: 'the topic preferences',
     open: async () => {
@@ -202,6 +223,13 @@ const screens: Screen[] = [
       await page.getByTestId('modal-sem-conexao').waitFor();
       return page;
     },
+    allow: [
+      {
+        rule: 'color-contrast',
+        within: '[data-testid="modal-sem-conexao"] [role="button"]',
+        why: 'the dialogs\' "OK" is white on the laranja button, as both connection dialogs are drawn',
+      },
+    ],
   },
   {
     name: 'the internet dialog',
@@ -217,7 +245,7 @@ const screens: Screen[] = [
 for (const screen of screens) {
   test(`axe finds no critical or serious fault on ${screen.name}`, async () => {
     const page = await screen.open();
-    const found = withoutAllowed(await seriousViolations(page), screen.allow);
+    const found = await seriousViolations(page, screen.allow);
     assert.equal(found.length, 0, `axe on ${screen.name}:\n${describe(found)}`);
   });
 }
