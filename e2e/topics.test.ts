@@ -47,7 +47,7 @@ async function openPreferences(page: Page) {
   await page.getByTestId('menu').last().click();
   await page.getByRole('button', { name: 'NOTIFICAÇÕES', exact: true }).click();
   // The drawer closes itself on the way; when it lingers, its back arrow closes it.
-  const fechar = page.getByRole('button', { name: 'Fechar menu' });
+  const fechar = page.getByTestId('drawer').getByRole('button', { name: 'Fechar menu' });
   const drawerGone = async () => ((await fechar.boundingBox())?.x ?? -1) < 0;
   await until('the drawer to close', drawerGone, 2_000).catch(async () => {
     await fechar.click();
