@@ -250,19 +250,29 @@ for (const screen of screens) {
   });
 }
 
-// React Navigation's own defaults ("Close drawer", "Go back", …) would otherwise reach the listener.
-test('no label on the drawer, the player or the TV is in English', async () => {
+// React Navigation's own defaults ("Close drawer", "Go back", "Show navigation menu") would
+// otherwise reach the listener.
+test('no label on the player, the drawer, the catalogue’s search or the TV is in English', async () => {
   const page = await openPlayer('/');
-  await openDrawer(page);
-  const labels = async () =>
-    page.evaluate(() =>
-      Array.from(document.querySelectorAll('[aria-label]'), (node) => node.getAttribute('aria-label') ?? ''),
+  const seen: string[] = [];
+  const read = async () =>
+    seen.push(
+      ...(await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[aria-label]'), (node) => node.getAttribute('aria-label') ?? ''),
+      )),
     );
-  const english = /\b(close|open|drawer|back|go|menu button|search|clear|play|pause|button|image|loading)\b/i;
-  const seen = [...(await labels())];
+  await openDrawer(page);
+  await read();
+  await page.getByTestId('drawer').getByText('RÁDIOS', { exact: true }).click();
+  await waitForRoute(page, 'Radios');
+  await page.getByLabel('Buscar').click();
+  await page.getByLabel('Limpar busca').waitFor();
+  await read();
   await page.goto('/tv');
-  await waitForRoute(page, 'TV');
-  seen.push(...(await labels()));
+  await page.getByLabel('Tela cheia').waitFor();
+  await read();
+
+  const english = /\b(close|open|show|drawer|navigation|back|go|search|clear|play|pause|loading|button|image)\b/i;
   assert.deepEqual(
     seen.filter((label) => english.test(label)),
     [],
