@@ -28,7 +28,7 @@ interface AxeViolation {
 
 /**
  * A rule we leave failing on the elements inside `within` (a CSS selector), because passing it
- * would change how the screen is meant to look. `why` says so where the screen lists it.
+ * would change how the screen is meant to look; `why` gives the reason.
  */
 interface Allowance {
   rule: string;
