@@ -27,7 +27,7 @@ test('a favourite marked just before the tab is left is stored, and is there whe
   await heart.click();
   await page.waitForFunction(
     () =>
-      document.querySelector('[aria-label="Favorito"]')?.getAttribute('aria-checked') === 'true',
+      document.querySelector('[aria-label="Favorito"]')?.getAttribute('aria-pressed') === 'true',
   );
   // The write is still held back by its timer...
   assert.deepEqual(await page.evaluate(storedFavoritos), []);
@@ -40,6 +40,6 @@ test('a favourite marked just before the tab is left is stored, and is there whe
   await page.goto('/radio/morvosul');
   await page.waitForFunction(
     () =>
-      document.querySelector('[aria-label="Favorito"]')?.getAttribute('aria-checked') === 'true',
+      document.querySelector('[aria-label="Favorito"]')?.getAttribute('aria-pressed') === 'true',
   );
 });

@@ -42,9 +42,10 @@ async function events(name: string, radio: string) {
   return (await kit.e2e.control.analytics()).filter((e) => e.name === name && e.params.radio === radio);
 }
 
+/** The listed stations' titles, as their pictures are labelled. */
 function stationTitles(page: Page) {
   return page.getByTestId('lista-radios').getByRole('button').evaluateAll((rows) =>
-    rows.map((row) => row.getAttribute('aria-label')),
+    rows.map((row) => row.querySelector('[data-testid="imagem-lista"] img')?.getAttribute('alt') ?? null),
   );
 }
 
@@ -132,7 +133,7 @@ test('a favourite chosen with the heart shows under "FAVORITOS" and survives a r
   await page.getByTestId('radio-morvosul').click();
   const heart = page.getByLabel('Favorito');
   await heart.click();
-  await waitUntil('the heart filled', () => heart.getAttribute('aria-checked'), (v) => v === 'true');
+  await waitUntil('the heart filled', () => heart.getAttribute('aria-pressed'), (v) => v === 'true');
 
   await openFromDrawer(page, 'FAVORITOS');
   await page.getByRole('heading', { name: 'FAVORITOS' }).waitFor();
@@ -193,7 +194,7 @@ test('the sleep timer stops the stream after the chosen time; a second choice re
   await page.getByText('Desligar em').waitFor();
   await page.getByTestId('timer-picker').click();
   await page.getByRole('menuitem', { name: '5 min', exact: true }).click();
-  await waitUntil('the chronometer filled', () => chronometer.getAttribute('aria-checked'), (v) => v === 'true');
+  await waitUntil('the chronometer filled', () => chronometer.getAttribute('aria-pressed'), (v) => v === 'true');
 
   await page.getByTestId('timer-picker').click();
   await page.getByRole('menuitem', { name: '30 min', exact: true }).click();
@@ -206,12 +207,12 @@ test('the sleep timer stops the stream after the chosen time; a second choice re
   const [playing] = await waitUntil('the volume step', () => soundingElements(page), (els) => els[0]?.volume === 0.9);
   assert.ok(playing, 'the stream still plays');
   assert.equal(await page.getByLabel('Pausar').isVisible(), true);
-  assert.equal(await chronometer.getAttribute('aria-checked'), 'true');
+  assert.equal(await chronometer.getAttribute('aria-pressed'), 'true');
   assert.equal((await kit.streams()).open, 1);
 
   await page.clock.fastForward('25:00');
   await page.getByLabel('Tocar').waitFor();
-  await waitUntil('the chronometer outlined', () => chronometer.getAttribute('aria-checked'), (v) => v === 'false');
+  await waitUntil('the chronometer outlined', () => chronometer.getAttribute('aria-pressed'), (v) => v === 'false');
   await waitUntil('no stream open after the timer', kit.streams, (s) => s.open === 0);
 });
 

@@ -85,7 +85,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
 
   return (
     <View style={styles.page} testID="home-screen">
-      <ActivityIndicator size="large" color={colors.preto} />
+      <ActivityIndicator size="large" color={colors.preto} accessibilityLabel="Carregando" />
       <ModalSemInternet modalVisible={semInternet} canDismiss onPress={() => setSemInternet(false)} />
       {/* Drawn last, so on top: when both show, a load failed while on-line, so the server is at fault. */}
       <ModalSemConexao modalVisible={semConexao} />

@@ -24,7 +24,9 @@ export function TextPage({ title, testID, landscape, children }: TextPageProps) 
       <AppText accessibilityRole="header" style={[styles.title, { color: primaria, fontSize: vs(20) }]}>
         {title}
       </AppText>
+      {/* Nothing inside takes focus, so the column itself does: the arrow keys then scroll it. */}
       <StandardScrollView
+        focusable
         landscape={landscape}
         style={{ marginRight: s(23.5), marginLeft: s(34) }}
         contentContainerStyle={styles.content}

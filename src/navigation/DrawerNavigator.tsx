@@ -46,6 +46,8 @@ export function DrawerNavigator() {
           headerShadowVisible: false,
           headerLeft: renderMenu,
           swipeEnabled: true,
+          // The dimmed page beside the open drawer is a button too; its default label is English.
+          overlayAccessibilityLabel: 'Fechar menu',
           drawerStyle: { backgroundColor: primaria, width: width * (landscape ? 0.5 : 0.78) },
           drawerActiveBackgroundColor: '',
           drawerLabelStyle: {

@@ -1,7 +1,12 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-/** A network's icon, untinted, in a square that keeps its place when the network has no picture. */
+import { decorativeImage } from '../ui/decorativeImage';
+
+/**
+ * A network's icon, untinted, in a square that keeps its place when the network has no picture. Decorative:
+ * the button that holds it already names the network.
+ */
 export function NetworkIcon({
   icon,
   size,
@@ -15,7 +20,7 @@ export function NetworkIcon({
 }) {
   return (
     <View testID={testID} style={StyleSheet.flatten([{ width: size, height: size }, style])}>
-      {icon ? <Image source={{ uri: icon }} style={{ width: size, height: size }} contentFit="contain" /> : null}
+      {icon ? <Image {...decorativeImage} source={{ uri: icon }} style={{ width: size, height: size }} contentFit="contain" /> : null}
     </View>
   );
 }

@@ -68,7 +68,13 @@ export function ModalNotificacoes({ visible, onClose }: ModalNotificacoesProps) 
   const iconSize = vs(12);
 
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      visible={shown}
+      transparent
+      animationType="none"
+      onRequestClose={() => undefined}
+      accessibilityLabel="Notificações recebidas"
+    >
       <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'flex-end' }} {...swipe.panHandlers}>
         <Animated.View
           pointerEvents="none"

@@ -47,7 +47,7 @@ export const ItemListaRadio = memo(function ItemListaRadio({ item, input, landsc
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.titulo}
+      accessibilityLabel={rowLabel(item)}
       testID={`radio-${item.identificacao ?? ''}`}
       onPress={() => void open()}
       style={[styles.row, { height: layout.height, paddingBottom: layout.gap }]}
@@ -55,6 +55,7 @@ export const ItemListaRadio = memo(function ItemListaRadio({ item, input, landsc
       <View>
         <Image
           testID="imagem-lista"
+          accessibilityLabel={item.titulo ?? ''}
           source={item.imagemRadioLista ? { uri: item.imagemRadioLista } : null}
           contentFit="contain"
           cachePolicy="memory-disk"
@@ -77,6 +78,14 @@ export const ItemListaRadio = memo(function ItemListaRadio({ item, input, landsc
     </Pressable>
   );
 });
+
+/**
+ * The row is read as the station's title and then the description it shows: a name that leaves out
+ * the row's visible text would not match what a voice-control user says to tap it.
+ */
+function rowLabel({ titulo, textoDescricao }: Radio): string {
+  return [titulo, textoDescricao].filter(Boolean).join(', ');
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: 24 },

@@ -15,6 +15,7 @@ import { favoritosUpdate } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
+import { toggleAccessibility } from '../ui/toggleAccessibility';
 import { centralControl } from './centralControl';
 import { scheduleOf } from './currentProgramme';
 import { SleepTimerControl } from './SleepTimerControl';
@@ -78,7 +79,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Favorito"
-              aria-checked={favourite}
+              {...toggleAccessibility(favourite)}
               onPress={() => {
                 if (radio.identificacao !== undefined) dispatch(favoritosUpdate(radio.identificacao));
               }}
@@ -98,6 +99,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
           source={radio.imagemRadioSelecionada ? { uri: radio.imagemRadioSelecionada } : null}
           contentFit="contain"
           cachePolicy="memory-disk"
+          accessibilityLabel={radio.titulo ?? ''}
           accessibilityIgnoresInvertColors
           style={{ width: width * 0.88, height: height * 0.225, marginTop: vs(landscape ? 10 : 40) }}
         />
@@ -129,6 +131,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
             {control === 'busy' ? (
               <ActivityIndicator
                 testID="carregando"
+                accessibilityLabel="Carregando"
                 size="large"
                 color={radio.corPrimaria}
                 style={{ width: controlSize, height: controlSize }}

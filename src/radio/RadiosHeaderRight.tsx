@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle 
 import { AppImage } from '../assets/img/AppImage';
 import { useAppSelector } from '../store/hooks';
 import { useScale } from '../ui/scale';
+import { toggleAccessibility } from '../ui/toggleAccessibility';
 import { colors } from '../ui/theme';
 
 export interface RadiosHeaderRightProps {
@@ -47,7 +48,7 @@ export function RadiosHeaderRight(props: RadiosHeaderRightProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Mostrar favoritos"
-        aria-checked={props.favoritosSelecionado}
+        {...toggleAccessibility(props.favoritosSelecionado)}
         onPress={props.onToggleFavoritos}
         style={{ marginLeft: s(12) }}
       >

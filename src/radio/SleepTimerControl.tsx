@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../assets/img/AppImage';
 import { AppText } from '../ui/AppText';
+import { toggleAccessibility } from '../ui/toggleAccessibility';
 import { SLEEP_TIMER_ITEMS, SLEEP_TIMER_PLACEHOLDER } from './sleepTimerItems';
 import type { SleepTimer } from './useSleepTimer';
 import { colors, fonts } from '../ui/theme';
@@ -22,7 +23,7 @@ export function SleepTimerControl({ timer, color, size }: SleepTimerControlProps
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Timer de desligamento"
-        aria-checked={timer.timerAtivado}
+        {...toggleAccessibility(timer.timerAtivado)}
         testID="cronometro"
         onPress={() => {
           setListOpen(false);

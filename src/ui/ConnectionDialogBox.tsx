@@ -19,7 +19,7 @@ const stay = () => {};
 export function ConnectionDialogBox({ visible, text, onOk, testID }: ConnectionDialogBoxProps) {
   const { s } = useScale();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={stay}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={stay} accessibilityLabel={text}>
       <View style={styles.backdrop}>
         <View
           testID={testID}
