@@ -12,31 +12,36 @@ const SLICES = [
 
 const kit = browserTests();
 
-test('a fresh start stores every slice under "root", a reload restores them, the server key stays sealed', async () => {
+test('a fresh start stores every slice under "root", the next start restores them, the server key stays sealed', async () => {
   const sample = (await kit.e2e.control.get('/conf/configuracoes_aplicativos.json')) as {
     radios: { chaveNotificacoesFirebase?: string }[];
   };
   const serverKey = sample.radios.map((r) => r.chaveNotificacoesFirebase).find(Boolean) ?? '';
   assert.ok(serverKey.length > 8, 'the sample carries a server key');
 
-  const { page } = await kit.openApp({ route: null });
+  const { context, page: first } = await kit.openApp({ route: null });
   // The loader stores the sample's stations once it has run.
-  await page.waitForFunction(() => {
+  await first.waitForFunction(() => {
     const root = window.localStorage.getItem('root');
     return root !== null && (JSON.parse(root).radiosReducer?.radios?.length ?? 0) > 0;
   });
-  const root = (await readRoot(page)) as Record<string, unknown>;
+  const root = (await readRoot(first)) as Record<string, unknown>;
   assert.deepEqual(Object.keys(root).sort(), [...SLICES].sort());
 
-  // A listener's change must be there after a reload, also once the app has written again. The
-  // app stores only its own slices, so the planted entry going away shows that it has.
+  // A stored change must be there at the next start, also once the app has written again. The
+  // app is closed while the test edits its storage (from one of the network's pages on the same
+  // origin), so it cannot write over the edit. It stores only its own slices, so the planted
+  // entry going away shows that it has written since the restore.
+  await first.close();
+  const page = await context.newPage();
+  await page.goto('/paginas/site.html');
   await page.evaluate(() => {
     const stored = JSON.parse(window.localStorage.getItem('root') as string);
     stored.favoritosReducer = { favoritos: ['morvosul'] };
     stored.plantadoPeloTeste = true;
     window.localStorage.setItem('root', JSON.stringify(stored));
   });
-  await page.reload();
+  await page.goto('/');
   const reloaded = (await waitUntil(
     'the app to write its state after the restore',
     () => readRoot(page),

@@ -14,6 +14,8 @@ export { readRoot, type E2E, type ServerControl } from './harness';
  * loaded machine may: a test that clicks while something still moves then fails every time.
  */
 const SLOW_ANIMATIONS = process.env.E2E_SLOW_ANIMATIONS ? Number(process.env.E2E_SLOW_ANIMATIONS) : null;
+/** E2E_CPU_SLOWDOWN=4 runs the page's scripts four times slower, as a busy machine would. */
+const CPU_SLOWDOWN = process.env.E2E_CPU_SLOWDOWN ? Number(process.env.E2E_CPU_SLOWDOWN) : null;
 
 export interface OpenAppOptions {
   /** The address to open; "/" unless given. */
@@ -87,9 +89,10 @@ export function browserTests(): Kit {
   const newPage = async (options?: BrowserContextOptions) => {
     const made = await (await ready()).newPage(options);
     opened.push(made.context);
-    if (SLOW_ANIMATIONS !== null) {
+    if (SLOW_ANIMATIONS !== null || CPU_SLOWDOWN !== null) {
       const cdp = await made.context.newCDPSession(made.page);
-      await cdp.send('Animation.setPlaybackRate', { playbackRate: SLOW_ANIMATIONS });
+      if (SLOW_ANIMATIONS !== null) await cdp.send('Animation.setPlaybackRate', { playbackRate: SLOW_ANIMATIONS });
+      if (CPU_SLOWDOWN !== null) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     }
     return made;
   };

@@ -109,3 +109,59 @@ test('the close button only asks the host; reopening shows the same row open', (
   expect(row(1).cut).toBe(false);
   expect(row(0).cut).toBe(true);
 });
+
+test('a swipe to the right asks to close, also when the host draws again in the middle of it', () => {
+  const store = makeStore({ notificacoesReducer: { notificacoes: inbox } });
+  const platform = createFakePlatform();
+  const calls: string[] = [];
+  // The player hands a new function at every render.
+  const ui = (name: string) => (
+    <PlatformProvider platform={platform}>
+      <Provider store={store}>
+        <ModalNotificacoes visible onClose={() => calls.push(name)} />
+      </Provider>
+    </PlatformProvider>
+  );
+  const { rerender } = render(ui('first'));
+  const area = () =>
+    screen.UNSAFE_root.findAll(
+      (node) => node.props.onMoveShouldSetResponderCapture !== undefined,
+    )[0].props;
+
+  // One finger going right, 25 points per move: the distance that counts starts at the grant.
+  let previousX = 100;
+  const touch = (x: number, time: number, active = true) => {
+    const bank = {
+      touchActive: active,
+      startPageX: 100,
+      startPageY: 300,
+      startTimeStamp: 1,
+      currentPageX: x,
+      currentPageY: 300,
+      currentTimeStamp: time,
+      previousPageX: previousX,
+      previousPageY: 300,
+      previousTimeStamp: time - 1,
+    };
+    previousX = x;
+    return {
+      nativeEvent: { touches: active ? [{}] : [] },
+      touchHistory: {
+        numberActiveTouches: active ? 1 : 0,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: time,
+        touchBank: [bank],
+      },
+    };
+  };
+  area().onStartShouldSetResponderCapture(touch(100, 1));
+  const start = touch(125, 2);
+  expect(area().onMoveShouldSetResponderCapture(start)).toBe(true);
+  area().onResponderGrant(start);
+  area().onResponderMove(touch(150, 3));
+  area().onResponderMove(touch(175, 4));
+  rerender(ui('second'));
+  area().onResponderMove(touch(200, 5));
+  area().onResponderRelease(touch(200, 6, false));
+  expect(calls).toEqual(['second']);
+});

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Modal, PanResponder, Pressable, View } from 'react-native';
 
 import { AppImage } from '../assets/img/AppImage';
@@ -45,17 +45,25 @@ export function ModalNotificacoes({ visible, onClose }: ModalNotificacoesProps) 
     return () => slide.stop();
   }, [visible, offset]);
 
+  const latestOnClose = useRef(onClose);
+  useLayoutEffect(() => {
+    latestOnClose.current = onClose;
+  });
+  // Made once: the player hands a new `onClose` at every render, and a responder made anew in the
+  // middle of a swipe would count its distance from zero again and miss the swipe.
   const swipe = useMemo(
     () =>
+      // The ref is read when a swipe ends, never while drawing.
+      // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
         // Only clearly horizontal drags to the right are ours; vertical ones scroll the list.
         onMoveShouldSetPanResponderCapture: (_, g) => g.dx > 10 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
         onPanResponderRelease: (_, g) => {
-          if (g.dx > SWIPE_CLOSE_DX) onClose();
+          if (g.dx > SWIPE_CLOSE_DX) latestOnClose.current();
         },
         onPanResponderTerminationRequest: () => false,
       }),
-    [onClose],
+    [],
   );
 
   const handleOnPress = (index: number) => {
