@@ -11,8 +11,9 @@ import { decideStartRoute } from './decideStartRoute';
 import { loadConfiguration } from './loadConfiguration';
 import { loadSchedule } from './loadSchedule';
 import { findMainStationByFoldedId } from './mainStation';
-import { ModalSemConexao } from './ModalSemConexao';
-import { ModalSemInternet } from '../ui/ModalSemInternet';
+import { SemConexaoCard } from './ModalSemConexao';
+import { ConnectionDialogLayer } from '../ui/ConnectionDialogLayer';
+import { SemInternetCard } from '../ui/ModalSemInternet';
 import { openStartRoute } from './openStartRoute';
 import { colors } from '../ui/theme';
 
@@ -86,9 +87,14 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   return (
     <View style={styles.page} testID="home-screen">
       <ActivityIndicator size="large" color={colors.preto} />
-      <ModalSemInternet modalVisible={semInternet} canDismiss onPress={() => setSemInternet(false)} />
-      {/* Drawn last, so on top: when both show, a load failed while on-line, so the server is at fault. */}
-      <ModalSemConexao modalVisible={semConexao} />
+      {/*
+        Both dialogs can be due at once (two failures under different network statuses): one layer
+        holds them, the server dialog on top, since the later, on-line failure puts the fault there.
+      */}
+      <ConnectionDialogLayer visible={semConexao || semInternet}>
+        {semConexao ? <SemConexaoCard /> : null}
+        {semInternet ? <SemInternetCard canDismiss onPress={() => setSemInternet(false)} /> : null}
+      </ConnectionDialogLayer>
     </View>
   );
 }
