@@ -100,9 +100,12 @@ test('the about text and the contact directory show the sample in order, without
       c.nome === 'PORTO ALEGRE' ? [c.nome, c.telefone, c.endereco] : [c.nome, c.email, c.telefone, c.endereco],
     ),
   ];
-  const shown = await page
-    .getByTestId('tela-contatos')
-    .evaluate((screen) => Array.from(screen.querySelectorAll('[dir="auto"]')).map((el) => el.textContent ?? ''));
+  // An e-mail address is drawn in pieces that wrap only at its "@" and dots; its row reads as one line.
+  const shown = await page.getByTestId('tela-contatos').evaluate((screen) =>
+    Array.from(screen.querySelectorAll('[data-testid="contato-email"], [dir="auto"]'))
+      .filter((el) => !el.parentElement?.closest('[data-testid="contato-email"]'))
+      .map((el) => el.textContent ?? ''),
+  );
   assert.deepEqual(shown, expected);
   assert.ok(!shown.includes('portoalegre@radiomorvo.example'));
 });

@@ -108,6 +108,16 @@ describe('HomeScreen', () => {
     // each dialog is set by its own failure, so both show.
     expect(screen.getByText(SEM_CONEXAO_TEXTO)).toBeVisible();
     expect(screen.getByText(SEM_INTERNET_TEXTO)).toBeVisible();
+    // One backdrop holds both, the server dialog first.
+    const [backdrop, ...others] = screen.getAllByTestId('dialog-backdrop');
+    expect(others).toHaveLength(0);
+    expect(within(backdrop).getAllByTestId(/^modal-sem-/).map((box) => box.props.testID)).toEqual([
+      'modal-sem-conexao',
+      'modal-sem-internet',
+    ]);
+    fireEvent.press(within(screen.getByTestId('modal-sem-internet')).getByText('OK'));
+    expect(screen.queryByText(SEM_INTERNET_TEXTO)).toBeNull();
+    expect(screen.getByText(SEM_CONEXAO_TEXTO)).toBeVisible();
     fireEvent.press(within(screen.getByTestId('modal-sem-conexao')).getByText('OK'));
     expect(t.platform.appControl.exited).toBe(1);
   });

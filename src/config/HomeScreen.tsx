@@ -11,8 +11,9 @@ import { decideStartRoute } from './decideStartRoute';
 import { loadConfiguration } from './loadConfiguration';
 import { loadSchedule } from './loadSchedule';
 import { findMainStationByFoldedId } from './mainStation';
-import { ModalSemConexao } from './ModalSemConexao';
-import { ModalSemInternet } from '../ui/ModalSemInternet';
+import { SEM_CONEXAO_TEXTO, SemConexaoCard } from './ModalSemConexao';
+import { ConnectionDialogLayer } from '../ui/ConnectionDialogLayer';
+import { SEM_INTERNET_TEXTO, SemInternetCard } from '../ui/ModalSemInternet';
 import { openStartRoute } from './openStartRoute';
 import { colors } from '../ui/theme';
 
@@ -47,7 +48,9 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
     () =>
       platform.network.subscribe((connected) =>
         setNetwork((held) =>
-          held.changes === 0 || held.connected !== connected ? { connected, changes: held.changes + 1 } : held,
+          held.changes === 0 || held.connected !== connected
+            ? { connected, changes: held.changes + 1 }
+            : held,
         ),
       ),
     [platform],
@@ -63,7 +66,11 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
       connected: network.connected,
       onDialog: (dialog) => (dialog === 'semInternet' ? setSemInternet(true) : setSemConexao(true)),
     });
-    void loadSchedule({ http: platform.http, dispatch: store.dispatch, url: settings.scheduleUrl() });
+    void loadSchedule({
+      http: platform.http,
+      dispatch: store.dispatch,
+      url: settings.scheduleUrl(),
+    });
   }, [network, platform, store]);
 
   // Start routing: also re-run by the network status, the stations and the dialogs.
@@ -86,9 +93,19 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   return (
     <View style={styles.page} testID="home-screen">
       <ActivityIndicator size="large" color={colors.preto} accessibilityLabel="Carregando" />
-      <ModalSemInternet modalVisible={semInternet} canDismiss onPress={() => setSemInternet(false)} />
-      {/* Drawn last, so on top: when both show, a load failed while on-line, so the server is at fault. */}
-      <ModalSemConexao modalVisible={semConexao} />
+      {/*
+        Both dialogs can be due at once (two failures under different network statuses): one layer
+        holds them, the server dialog on top, since the later, on-line failure puts the fault there.
+      */}
+      <ConnectionDialogLayer
+        visible={semConexao || semInternet}
+        label={[semConexao && SEM_CONEXAO_TEXTO, semInternet && SEM_INTERNET_TEXTO]
+          .filter(Boolean)
+          .join(' ')}
+      >
+        {semConexao ? <SemConexaoCard /> : null}
+        {semInternet ? <SemInternetCard canDismiss onPress={() => setSemInternet(false)} /> : null}
+      </ConnectionDialogLayer>
     </View>
   );
 }

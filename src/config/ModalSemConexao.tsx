@@ -1,18 +1,22 @@
 import { usePlatform } from '../platform/PlatformProvider';
-import { ConnectionDialogBox } from '../ui/ConnectionDialogBox';
+import { ConnectionDialogCard, ConnectionDialogLayer } from '../ui/ConnectionDialogLayer';
 
 export const SEM_CONEXAO_TEXTO =
   'Não foi possível conectar ao servidor. Tente novamente dentro de alguns instantes.';
 
-/** The server cannot be reached on a first start: the only way on is to close the app. */
-export function ModalSemConexao({ modalVisible }: { modalVisible: boolean }) {
+/** The server dialog's box, for a layer shared with other dialogs. */
+export function SemConexaoCard() {
   const { appControl } = usePlatform();
   return (
-    <ConnectionDialogBox
-      visible={modalVisible}
-      text={SEM_CONEXAO_TEXTO}
-      onOk={() => appControl.exitApp()}
-      testID="modal-sem-conexao"
-    />
+    <ConnectionDialogCard text={SEM_CONEXAO_TEXTO} onOk={() => appControl.exitApp()} testID="modal-sem-conexao" />
+  );
+}
+
+/** The server cannot be reached on a first start: the only way on is to close the app. */
+export function ModalSemConexao({ modalVisible }: { modalVisible: boolean }) {
+  return (
+    <ConnectionDialogLayer visible={modalVisible} label={SEM_CONEXAO_TEXTO}>
+      <SemConexaoCard />
+    </ConnectionDialogLayer>
   );
 }

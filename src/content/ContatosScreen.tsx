@@ -9,6 +9,7 @@ import { selectCores } from '../store/slices/coresReducer';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { contatosSections, type ContatosRow } from './contatosSections';
+import { emailSegments } from './emailSegments';
 import { TextPage } from './TextPage';
 import { colors, fonts } from '../ui/theme';
 
@@ -42,6 +43,16 @@ export function ContatosScreen(_props: TabScreenProps<'Contatos'>) {
             {row.text}
           </AppText>
         );
+      case 'email':
+        return (
+          <View key={index} style={styles.email} testID="contato-email">
+            {emailSegments(row.text).map((segment, at) => (
+              <AppText key={at} style={[styles.line, { fontSize: vs(12.5) }]}>
+                {segment}
+              </AppText>
+            ))}
+          </View>
+        );
     }
   };
 
@@ -56,5 +67,6 @@ const styles = StyleSheet.create({
   heading: { fontFamily: fonts.robotoMedium, marginTop: 6 },
   name: { fontFamily: fonts.robotoMedium, color: colors.cinza, marginTop: 6 },
   line: { fontFamily: fonts.montserratMedium, color: colors.cinza },
+  email: { flexDirection: 'row', flexWrap: 'wrap' },
   separator: { height: 2, marginVertical: 10 },
 });

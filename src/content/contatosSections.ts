@@ -6,6 +6,8 @@ export type ContatosRow =
   | { kind: 'heading'; text: string }
   | { kind: 'name'; text: string }
   | { kind: 'line'; text: string }
+  /** An e-mail address: wraps only at its "@" and dots. */
+  | { kind: 'email'; text: string }
   | { kind: 'separator' };
 
 // The offices of the home state's capital carry no e-mail line.
@@ -25,6 +27,7 @@ function entries(value: unknown): Contato[] {
 }
 
 const line = (value: unknown): ContatosRow => ({ kind: 'line', text: text(value) });
+const email = (value: unknown): ContatosRow => ({ kind: 'email', text: text(value) });
 
 /**
  * The directory as rows: head office and newsroom always (empty lines for a missing part), then
@@ -40,7 +43,7 @@ export function contatosSections(contatos: Partial<Contatos> | null | undefined)
     line(matriz.telefone),
     { kind: 'separator' },
     { kind: 'heading', text: text(redacao.nome) },
-    line(redacao.email),
+    email(redacao.email),
     line(redacao.telefone),
     { kind: 'separator' },
   ];
@@ -48,7 +51,7 @@ export function contatosSections(contatos: Partial<Contatos> | null | undefined)
   const comercial = entries(all.departamentoComercial);
   if (comercial.length > 0) {
     rows.push({ kind: 'heading', text: 'DEPARTAMENTO COMERCIAL' });
-    for (const c of comercial) rows.push({ kind: 'name', text: text(c.nome) }, line(c.email), line(c.telefone));
+    for (const c of comercial) rows.push({ kind: 'name', text: text(c.nome) }, email(c.email), line(c.telefone));
     rows.push({ kind: 'separator' });
   }
 
@@ -56,7 +59,7 @@ export function contatosSections(contatos: Partial<Contatos> | null | undefined)
   if (brasil.length > 0) {
     rows.push({ kind: 'heading', text: 'ESCRITÓRIOS NO BRASIL' });
     for (const c of brasil) {
-      rows.push({ kind: 'name', text: text(c.nome) }, line(c.email), line(c.telefone), line(c.endereco));
+      rows.push({ kind: 'name', text: text(c.nome) }, email(c.email), line(c.telefone), line(c.endereco));
     }
     rows.push({ kind: 'separator' });
   }
@@ -66,7 +69,7 @@ export function contatosSections(contatos: Partial<Contatos> | null | undefined)
     rows.push({ kind: 'heading', text: 'ESCRITÓRIOS NO RIO GRANDE DO SUL' });
     for (const c of gauchos) {
       rows.push({ kind: 'name', text: text(c.nome) });
-      if (c.nome !== NO_EMAIL_OFFICE) rows.push(line(c.email));
+      if (c.nome !== NO_EMAIL_OFFICE) rows.push(email(c.email));
       rows.push(line(c.telefone), line(c.endereco));
     }
   }

@@ -50,7 +50,9 @@ describe('ContatosScreen', () => {
     const { store } = await open('Contatos', {
       contatosReducer: { contatos: { redacaoIntegrada: { nome: 'REDAÇÃO INTEGRADA', email: 'redacao@x' } } },
     });
-    expect(texts().filter(Boolean)).toEqual(['CONTATOS', 'REDAÇÃO INTEGRADA', 'redacao@x']);
+    // The address is drawn in pieces that wrap only after its "@" or before a dot.
+    expect(texts().filter(Boolean)).toEqual(['CONTATOS', 'REDAÇÃO INTEGRADA', 'redacao@', 'x']);
+    expect(screen.getByTestId('contato-email')).toHaveTextContent('redacao@x', { exact: true });
     expect(screen.getByLabelText('Voltar')).toBeTruthy();
 
     act(() => {

@@ -6,7 +6,7 @@ import { useScale } from '../ui/scale';
 import { BotaoTabBarLabel } from './BotaoTabBarLabel';
 import { ModalRedesSociais } from './ModalRedesSociais';
 import { NetworkIcon } from './NetworkIcon';
-import { iconFor, networkKey, shownEntries } from './redesSociais';
+import { fitBarIcon, iconFor, networkKey, shownEntries } from './redesSociais';
 
 export interface BotaoTabBarRedesSociaisProps {
   onPress: () => void;
@@ -35,9 +35,11 @@ export function BotaoTabBarRedesSociais({
   const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
   const icones = useAppSelector((state) => state.iconesRedesSociaisReducer.iconesRedesSociais);
   const { s } = useScale();
-  // Two entries in all (the facebookID one counted) leave room for large icons.
-  const iconSize = redesSociais.length === 2 ? s(42) : s(24);
+  // Two entries in all (the facebookID one counted) ask for large icons; two icons side by side
+  // then get what fits in the square.
   const shown = shownEntries(redesSociais).slice(0, 4);
+  const square = s(66);
+  const iconSize = fitBarIcon(redesSociais.length === 2 ? s(42) : s(24), shown.length, square, ICON_MARGIN);
 
   return (
     <View>
@@ -50,7 +52,7 @@ export function BotaoTabBarRedesSociais({
         <View
           style={[
             styles.square,
-            { width: s(66), height: s(66), backgroundColor: backgroundColor ?? primaria },
+            { width: square, height: square, backgroundColor: backgroundColor ?? primaria },
           ]}
         >
           {shown.map((entry, index) => {
@@ -62,7 +64,7 @@ export function BotaoTabBarRedesSociais({
                 testID="icone-rede"
                 icon={icon}
                 size={iconSize}
-                style={{ margin: 2.5 }}
+                style={{ margin: ICON_MARGIN }}
               />
             );
           })}
@@ -78,6 +80,8 @@ export function BotaoTabBarRedesSociais({
     </View>
   );
 }
+
+const ICON_MARGIN = 2.5;
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', marginHorizontal: 6 },

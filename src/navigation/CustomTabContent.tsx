@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../assets/img/AppImage';
@@ -13,7 +13,7 @@ import { chooseBar, siteToggleLink, type BarAction } from './chooseBar';
 import { findStationByExactId } from './findStationByExactId';
 import { openRoute } from './openRoute';
 import { shareAction } from './shareAction';
-import { useToast } from './ToastHost';
+import { useReportBarHeight, useToast } from './ToastHost';
 import type { TabRouteName, TabRouteOptions } from './types';
 import { whatsappUrl } from './whatsappUrl';
 import { colors, spacing } from '../ui/theme';
@@ -45,6 +45,12 @@ export function CustomTabContent({ state, descriptors, navigation }: BottomTabBa
     identificacao,
     primaria,
   });
+  const reportBarHeight = useReportBarHeight();
+  const barShown = bar !== null;
+  useEffect(() => {
+    if (!barShown) reportBarHeight(0);
+  }, [barShown, reportBarHeight]);
+  useEffect(() => () => reportBarHeight(0), [reportBarHeight]);
   if (!bar) return null;
 
   const tabs = navigation as unknown as TabNavigation;
@@ -103,6 +109,7 @@ export function CustomTabContent({ state, descriptors, navigation }: BottomTabBa
   return (
     <View
       style={[styles.bar, { backgroundColor: bar.background, paddingTop: baseTop + extraTop }]}
+      onLayout={(event) => reportBarHeight(event.nativeEvent.layout.height)}
       testID={`barra-${bar.kind}`}
     >
       {bar.backArrow ? (

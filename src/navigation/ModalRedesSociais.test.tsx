@@ -70,18 +70,21 @@ test('a list holding only the facebookID entry shows an empty panel', () => {
   expect(rowNames()).toEqual([]);
 });
 
-describe('the bar button shows up to four icons, large when the list has exactly two entries', () => {
+describe('the bar button shows up to four icons, large when the list has exactly two entries and they fit', () => {
   const icon = (n: number): RedeSocial => ({ [`rede${n}`]: `https://r${n}.example` });
-  test.each<[string, RedeSocial[], number, number]>([
+  // Sizes in design units through the width scale; two icons side by side get half the square
+  // less their margins, so they stay inside it.
+  type Size = (s: (size: number) => number) => number;
+  test.each<[string, RedeSocial[], number, Size]>([
     [
       'two entries, one of them the facebookID entry',
       [{ facebookID: 'fb://page/1' }, { facebook: 'f' }],
       1,
-      42,
+      (s) => s(42),
     ],
-    ['two networks', [{ facebook: 'f' }, { instagram: 'i' }], 2, 42],
-    ['three networks', [icon(1), icon(2), icon(3)], 3, 24],
-    ['six networks', [1, 2, 3, 4, 5, 6].map(icon), 4, 24],
+    ['two networks', [{ facebook: 'f' }, { instagram: 'i' }], 2, (s) => Math.floor((s(66) / 2 - 5) * 10) / 10],
+    ['three networks', [icon(1), icon(2), icon(3)], 3, (s) => s(24)],
+    ['six networks', [1, 2, 3, 4, 5, 6].map(icon), 4, (s) => s(24)],
   ])('%s', (_name, redes, count, size) => {
     withProviders(
       <BotaoTabBarRedesSociais
@@ -95,7 +98,7 @@ describe('the bar button shows up to four icons, large when the list has exactly
     const slots = screen.getAllByTestId('icone-rede');
     expect(slots).toHaveLength(count);
     const { width, height } = Dimensions.get('window');
-    const scaled = makeScale(width, height).s(size);
+    const scaled = size(makeScale(width, height).s);
     for (const slot of slots)
       expect(slot.props.style).toMatchObject({ width: scaled, height: scaled, margin: 2.5 });
   });

@@ -2,7 +2,7 @@ import { createFakeLinking } from '../platform/linking/fake';
 import { createFakeLogger } from '../platform/logger/fake';
 import type { IconeRedeSocial, RedeSocial } from '../store/models';
 import { openRedeSocial } from './openRedeSocial';
-import { iconFor, networkKey, networkName, shownEntries } from './redesSociais';
+import { fitBarIcon, iconFor, networkKey, networkName, shownEntries } from './redesSociais';
 
 describe('icon lookup', () => {
   const icones: IconeRedeSocial[] = [
@@ -39,6 +39,27 @@ test('only the first key of an entry names it, and the facebookID entry has no r
   expect(networkKey(list[1])).toBe('instagram');
   expect(shownEntries(list).map(networkKey)).toEqual(['instagram', 'facebook']);
   expect(shownEntries([{ facebookID: 'fb://page/1' }])).toEqual([]);
+});
+
+describe('bar icons fit the square', () => {
+  const square = 66;
+  const margin = 2.5;
+  test.each([
+    // size asked for, icons shown → size drawn
+    [42, 1, 42], // the one large icon of a list with its facebookID entry
+    [42, 2, 28], // two large icons side by side would spill out
+    [24, 2, 24],
+    [24, 3, 24],
+    [24, 4, 24],
+    [42, 4, 28],
+  ])('%d asked for %d icons: %d', (wanted, count, drawn) => {
+    const size = fitBarIcon(wanted, count, square, margin);
+    expect(size).toBeCloseTo(drawn);
+    const perRow = Math.min(count, 2);
+    const rows = Math.ceil(count / 2);
+    expect(perRow * (size + 2 * margin)).toBeLessThanOrEqual(square);
+    expect(rows * (size + 2 * margin)).toBeLessThanOrEqual(square);
+  });
 });
 
 describe('opening an entry', () => {

@@ -28,3 +28,15 @@ export function isFacebookIdEntry(entry: RedeSocial): boolean {
 export function shownEntries(redes: readonly RedeSocial[]): RedeSocial[] {
   return redes.filter((entry) => !isFacebookIdEntry(entry));
 }
+
+/**
+ * The icon size inside the bar's square: the size asked for, made smaller where that many icons
+ * (one row of two, or two rows of two) with their margins would spill out of the square.
+ */
+export function fitBarIcon(wanted: number, shownCount: number, square: number, margin: number): number {
+  const perRow = shownCount > 1 ? 2 : 1;
+  const rows = shownCount > 2 ? 2 : 1;
+  const room = Math.min(square / perRow, square / rows) - 2 * margin;
+  // Rounded down, so that sub-unit rounding can never wrap a row of two.
+  return Math.max(0, Math.min(wanted, Math.floor(room * 10) / 10));
+}

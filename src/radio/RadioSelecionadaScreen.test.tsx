@@ -302,7 +302,7 @@ describe('sleep timer', () => {
     fireEvent.press(screen.getByText(label));
   };
 
-  test('choosing 5 min fills the chronometer; the expiry stops the stream and clears it', async () => {
+  test('choosing 5 min fills the chronometer; the expiry stops the stream, clears it and closes the picker', async () => {
     const { platform, store } = await playing();
     fireEvent.press(chronometer());
     expect(screen.getByText('Desligar em')).toBeTruthy();
@@ -315,6 +315,14 @@ describe('sleep timer', () => {
     await screen.findByLabelText('Tocar');
     expect(platform.audio.calls.at(-1)).toBe('stop');
     expect(store.getState().timerReducer.timerAtivado).toBe(false);
+    expect(chronometer().props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.queryByTestId('timer-picker')).toBeNull();
+    expect(screen.queryByText('5 min')).toBeNull();
+    // Played again, the next opening starts from the placeholder.
+    fireEvent.press(screen.getByLabelText('Tocar'));
+    await screen.findByLabelText('Pausar');
+    fireEvent.press(chronometer());
+    expect(screen.getByTestId('timer-picker')).toHaveTextContent('Desligar em');
   });
 
   test('with the stream stopped and no timer a tap does nothing visible', async () => {

@@ -81,6 +81,9 @@ export function useSleepTimer(stream: SleepTimerStream): SleepTimer {
       handle.current = null;
       latest.current.stop();
       dispatch(timerTerminado());
+      // A picker left open would still name the spent duration beside an idle chronometer.
+      setPickerOpen(false);
+      setChosen(null);
     }, value * MINUTE_MS);
     handle.current = mine;
   };

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../assets/img/AppImage';
@@ -11,9 +11,10 @@ import { useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { tvHeaderOptions } from './TVHeader';
+import { tvFitFactor } from './tvRules';
 import type { TVStackParamList } from './TVNavigator';
 import { useTvSession } from './useTvSession';
-import { colors, fonts, laranja } from '../ui/theme';
+import { colors, fonts, laranja, spacing } from '../ui/theme';
 
 /** The live TV: the video, its play/pause and volume buttons, the "NO AR" badge and full screen; layout over its session. */
 export function TVScreen({ navigation }: StackScreenProps<TVStackParamList, 'TV'>) {
@@ -43,13 +44,25 @@ export function TVScreen({ navigation }: StackScreenProps<TVStackParamList, 'TV'
     );
   }, [navigation, fullScreen, color, headerHeight, s, height, enterFullScreen]);
 
+  // The space between the header and the bar, once laid out; the content shrinks to fit in it.
+  const [available, setAvailable] = useState<number | null>(null);
+  const design = { marginTop: vs(40), video: vs(170), gap: CONTROLS_GAP, play: s(80), volume: s(47) };
+  const fit = tvFitFactor(design.marginTop + design.video + design.gap + design.play, available);
+  const play = design.play * fit;
+  const volumeButton = design.volume * fit;
+
   return (
     <View
       style={[styles.screen, { backgroundColor: fullScreen ? colors.preto : color }]}
+      onLayout={(event) => setAvailable(event.nativeEvent.layout.height)}
       testID="tv-screen"
     >
       <View
-        style={{ width, height: fullScreen ? height : vs(170), marginTop: fullScreen ? 0 : vs(40) }}
+        style={{
+          width,
+          height: fullScreen ? height : design.video * fit,
+          marginTop: fullScreen ? 0 : design.marginTop * fit,
+        }}
         testID="tv-video-area"
       >
         <VideoView
@@ -63,18 +76,18 @@ export function TVScreen({ navigation }: StackScreenProps<TVStackParamList, 'TV'
         />
         {!fullScreen && noAr ? (
           <View style={[styles.badge, { width: s(70) }]} testID="tv-no-ar">
-            <AppText style={[styles.badgeText, { fontSize: vs(16) }]}>NO AR</AppText>
+            <AppText style={[styles.badgeText, { fontSize: Math.max(vs(16), spacing.smallestText) }]}>NO AR</AppText>
           </View>
         ) : null}
       </View>
       {fullScreen ? null : (
-        <View style={styles.controls}>
+        <View style={[styles.controls, { marginTop: design.gap * fit }]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Diminuir volume"
             onPress={() => changeVolume(-1)}
           >
-            <AppImage name="minus_icon_tv" width={s(47)} height={s(47)} />
+            <AppImage name="minus_icon_tv" width={volumeButton} height={volumeButton} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -83,8 +96,8 @@ export function TVScreen({ navigation }: StackScreenProps<TVStackParamList, 'TV'
           >
             <AppImage
               name={paused ? 'play_icon_tv' : 'pause_icon_tv'}
-              width={s(80)}
-              height={s(80)}
+              width={play}
+              height={play}
             />
           </Pressable>
           <Pressable
@@ -92,7 +105,7 @@ export function TVScreen({ navigation }: StackScreenProps<TVStackParamList, 'TV'
             accessibilityLabel="Aumentar volume"
             onPress={() => changeVolume(1)}
           >
-            <AppImage name="plus_icon_tv" width={s(47)} height={s(47)} />
+            <AppImage name="plus_icon_tv" width={volumeButton} height={volumeButton} />
           </Pressable>
         </View>
       )}
@@ -100,8 +113,11 @@ export function TVScreen({ navigation }: StackScreenProps<TVStackParamList, 'TV'
   );
 }
 
+const CONTROLS_GAP = 24;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center' },
+  // Clipped, so that nothing of it can ever lie over the header or the bar.
+  screen: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
   badge: {
     position: 'absolute',
     top: 0,
@@ -116,6 +132,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    marginTop: 24,
   },
 });

@@ -1,5 +1,5 @@
 import type { Orientation } from '../platform/orientation/types';
-import { tvFullScreen, tvVolumeFromReading, tvVolumeStep, tvVolumeStepSize } from './tvRules';
+import { tvFitFactor, tvFullScreen, tvVolumeFromReading, tvVolumeStep, tvVolumeStepSize } from './tvRules';
 
 describe('tvFullScreen', () => {
   const cases: [Orientation | 'NONE', boolean][] = [
@@ -78,5 +78,18 @@ describe('tvVolumeFromReading', () => {
     [Number.NaN, 1],
   ])('a reading of %p gives the level %p', (reading, level) => {
     expect(tvVolumeFromReading(reading)).toBe(level);
+  });
+});
+
+describe('tvFitFactor', () => {
+  it.each([
+    // design height, space between header and bar → factor
+    [300, null, 1],
+    [300, 0, 1],
+    [300, 450, 1],
+    [300, 300, 1],
+    [300, 150, 0.5],
+  ])('%d units of content in %p units of space: %d', (design, available, factor) => {
+    expect(tvFitFactor(design, available)).toBeCloseTo(factor);
   });
 });

@@ -36,3 +36,14 @@ export function tvVolumeFromReading(reading: number): number {
   if (Number.isNaN(reading)) return 1;
   return reading > 1 ? 0 : reading;
 }
+
+/**
+ * How much the content under the TV header has to shrink to fit the space left between the header
+ * and the bar: 1 while its design sizes fit (or the space is not measured yet), else the share
+ * that fits. A short landscape window otherwise centres the content in less room than it needs
+ * and pushes the video under the header and the buttons under the bar.
+ */
+export function tvFitFactor(designHeight: number, available: number | null): number {
+  if (available === null || !(available > 0) || designHeight <= available) return 1;
+  return available / designHeight;
+}

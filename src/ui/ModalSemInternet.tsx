@@ -1,22 +1,33 @@
-import { ConnectionDialogBox } from './ConnectionDialogBox';
+import { ConnectionDialogCard, ConnectionDialogLayer } from './ConnectionDialogLayer';
 
 export const SEM_INTERNET_TEXTO = 'Verifique sua conexão com a internet para escutar a rádio.';
 
-export interface ModalSemInternetProps {
-  modalVisible: boolean;
+export interface SemInternetCardProps {
   /** Shows the "OK" button. */
   canDismiss?: boolean;
   onPress?: () => void;
 }
 
-/** The device has no internet connection. */
-export function ModalSemInternet({ modalVisible, canDismiss = false, onPress }: ModalSemInternetProps) {
+export interface ModalSemInternetProps extends SemInternetCardProps {
+  modalVisible: boolean;
+}
+
+/** The internet dialog's box, for a layer shared with other dialogs. */
+export function SemInternetCard({ canDismiss = false, onPress }: SemInternetCardProps) {
   return (
-    <ConnectionDialogBox
-      visible={modalVisible}
+    <ConnectionDialogCard
       text={SEM_INTERNET_TEXTO}
       onOk={canDismiss ? () => onPress?.() : undefined}
       testID="modal-sem-internet"
     />
+  );
+}
+
+/** The device has no internet connection. */
+export function ModalSemInternet({ modalVisible, ...card }: ModalSemInternetProps) {
+  return (
+    <ConnectionDialogLayer visible={modalVisible} label={SEM_INTERNET_TEXTO}>
+      <SemInternetCard {...card} />
+    </ConnectionDialogLayer>
   );
 }

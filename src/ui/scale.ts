@@ -15,15 +15,16 @@ export interface Scale {
 }
 
 /**
- * Scales against the short and the long side of the window, so that turning the device to
- * landscape does not blow every size up by the aspect ratio.
+ * Width-relative units follow the short side, so turning a phone to landscape does not blow every
+ * size up by the aspect ratio. Vertical units follow the window's own height: in landscape the
+ * height is the short side, and a size taken from the long side would grow with the width and
+ * push the content out of a window that is short.
  */
 export function makeScale(width: number, height: number): Scale {
   const short = Math.min(width, height);
-  const long = Math.max(width, height);
   return {
     s: (size) => (short / REFERENCE_WIDTH) * size,
-    vs: (size) => (long / REFERENCE_HEIGHT) * size,
+    vs: (size) => (height / REFERENCE_HEIGHT) * size,
     width,
     height,
   };

@@ -4,4 +4,6 @@ export const spacing = {
   backArrow: 25,
   /** Inner margin of the dialog boxes. */
   dialogPadding: 20,
+  /** No text set in vertical units goes below it, also in a short landscape window. */
+  smallestText: 10,
 } as const;
