@@ -226,7 +226,8 @@ const screens: Screen[] = [
     allow: [
       {
         rule: 'color-contrast',
-        within: '[data-testid="modal-sem-conexao"] [role="button"]',
+        // A first start may show both dialogs, one above the other, each with its "OK".
+        within: '[data-testid^="modal-sem-"] [role="button"]',
         why: 'the dialogs\' "OK" is white on the laranja button, as both connection dialogs are drawn',
       },
     ],
