@@ -1,0 +1,4 @@
+export interface OfflineShell {
+  /** Installs the app's offline copy where the platform keeps one (the web build's worker). */
+  register(): void;
+}
