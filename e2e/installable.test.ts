@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { laranja } from '../src/config/colors';
 import { startE2E, type E2E } from './harness';
+import { waitInPage } from './waitInPage';
 
 const MAIN = '98,3 FM | Porto Alegre';
 const MAIN_PICTURE = '/img/vavezoded-selecionada.svg';
@@ -104,10 +105,11 @@ test('opened before, the app opens offline on the stored main station as the pho
   await page.reload();
   await waitForPlayer(page);
   await pictureShown(page);
-  await page.waitForFunction(
+  await waitInPage(
+    page,
+    'the picture is kept',
     async (path) => (await caches.match(path)) !== undefined,
     MAIN_PICTURE,
-    { polling: 100 },
   );
 
   await context.setOffline(true);
