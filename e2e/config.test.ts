@@ -111,7 +111,8 @@ test('a document whose station list is broken keeps the stations and links of th
 });
 
 test('a later start opens the stored main station at once, before the configuration answers', async () => {
-  const { page } = await e2e.newPage();
+  // The held answer must be the page's own request, which an installed worker would make instead.
+  const { page } = await e2e.newPage({ serviceWorkers: 'block' });
   await page.goto('/');
   await waitForPlayer(page, MAIN);
   await page.waitForFunction(() => window.localStorage.getItem('root')?.includes('vavezoded'));
@@ -193,7 +194,8 @@ test('a first start off-line shows the internet dialog; back on-line and after O
 });
 
 test('a second start off-line opens the stored main station', async () => {
-  const { context, page } = await e2e.newPage();
+  // The page's route stands in for the browser's cache; an installed worker would answer first.
+  const { context, page } = await e2e.newPage({ serviceWorkers: 'block' });
   await page.goto('/');
   await waitForPlayer(page, MAIN);
   await page.waitForFunction(() => window.localStorage.getItem('root')?.includes('vavezoded'));
