@@ -25,7 +25,7 @@ export function buildWeb(distDir = process.env.DIST_DIR || 'dist', { force = fal
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   // The manifest and the offline worker, generated over the files just exported.
-  execSync(`node --import tsx scripts/webApp/finish.ts ${distDir}`, { stdio: ['ignore', 'inherit', 'inherit'] });
+  execSync(`node --import tsx scripts/webApp/finish.ts ${JSON.stringify(distDir)}`, { stdio: ['ignore', 'inherit', 'inherit'] });
   writeFileSync(stamp, new Date().toISOString());
   return true;
 }
