@@ -107,7 +107,8 @@ test('a document whose station list is broken keeps the stations and links of th
 });
 
 test('a later start opens the stored main station at once, before the configuration answers', async () => {
-  const { page } = await kit.openApp({ route: null });
+  // The held answer must be the page's own request, which an installed worker would make instead.
+  const { page } = await kit.openApp({ route: null, context: { serviceWorkers: 'block' } });
   await waitForPlayer(page, MAIN);
   await page.waitForFunction(() => window.localStorage.getItem('root')?.includes('vavezoded'));
 
@@ -186,7 +187,8 @@ test('a first start off-line shows the internet dialog; back on-line and after O
 });
 
 test('a second start off-line opens the stored main station', async () => {
-  const { context, page } = await kit.newPage();
+  // The page's route stands in for the browser's cache; an installed worker would answer first.
+  const { context, page } = await kit.newPage({ serviceWorkers: 'block' });
   await page.goto('/');
   await waitForPlayer(page, MAIN);
   await page.waitForFunction(() => window.localStorage.getItem('root')?.includes('vavezoded'));

@@ -13,7 +13,9 @@ export { readRoot, type E2E, type ServerControl } from './harness';
  * E2E_SLOW_ANIMATIONS=0.1 plays the page's CSS animations and transitions ten times slower, as a
  * loaded machine may: a test that clicks while something still moves then fails every time.
  */
-const SLOW_ANIMATIONS = process.env.E2E_SLOW_ANIMATIONS ? Number(process.env.E2E_SLOW_ANIMATIONS) : null;
+const SLOW_ANIMATIONS = process.env.E2E_SLOW_ANIMATIONS
+  ? Number(process.env.E2E_SLOW_ANIMATIONS)
+  : null;
 /** E2E_CPU_SLOWDOWN=4 runs the page's scripts four times slower, as a busy machine would. */
 const CPU_SLOWDOWN = process.env.E2E_CPU_SLOWDOWN ? Number(process.env.E2E_CPU_SLOWDOWN) : null;
 
@@ -91,8 +93,10 @@ export function browserTests(): Kit {
     opened.push(made.context);
     if (SLOW_ANIMATIONS !== null || CPU_SLOWDOWN !== null) {
       const cdp = await made.context.newCDPSession(made.page);
-      if (SLOW_ANIMATIONS !== null) await cdp.send('Animation.setPlaybackRate', { playbackRate: SLOW_ANIMATIONS });
-      if (CPU_SLOWDOWN !== null) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      if (SLOW_ANIMATIONS !== null)
+        await cdp.send('Animation.setPlaybackRate', { playbackRate: SLOW_ANIMATIONS });
+      if (CPU_SLOWDOWN !== null)
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     }
     return made;
   };
@@ -139,8 +143,27 @@ export async function waitUntil<T>(
   for (;;) {
     const value = await read();
     if (ok(value)) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; last: ${JSON.stringify(value)}`);
+    if (Date.now() > end)
+      throw new Error(`timed out waiting for ${what}; last: ${JSON.stringify(value)}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Waits until an async check run in the page (caches, the worker's registration) answers true.
+ * `page.waitForFunction` takes a returned promise for a true answer, so it cannot wait on these.
+ */
+export async function waitInPage(
+  page: Page,
+  what: string,
+  check: (arg: string) => Promise<boolean>,
+  arg: string,
+  ms = 30_000,
+): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await page.evaluate(check, arg))) {
+    if (Date.now() > end) throw new Error(`${what}: not after ${ms} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
 
@@ -164,7 +187,10 @@ export async function waitForDrawer(page: Page, state: 'open' | 'closed'): Promi
 
 /** Opens the drawer with the shown screen's own menu button (the drawer has one of its own). */
 export async function openDrawer(page: Page): Promise<void> {
-  await page.locator('[aria-label="Abrir menu"]:not([data-testid="menu-drawer"])').filter({ visible: true }).click();
+  await page
+    .locator('[aria-label="Abrir menu"]:not([data-testid="menu-drawer"])')
+    .filter({ visible: true })
+    .click();
   await waitForDrawer(page, 'open');
 }
 
@@ -241,22 +267,26 @@ export interface MediaSnapshot {
 /** The recorded media elements, in the order the app made or played them (needs MEDIA_RECORDER). */
 export function mediaElements(page: Page): Promise<MediaSnapshot[]> {
   return page.evaluate(() =>
-    (window as unknown as { __media: (HTMLMediaElement & { __startedAt?: number })[] }).__media.map((element) => ({
-      kind: element instanceof HTMLVideoElement ? ('video' as const) : ('audio' as const),
-      src: element.getAttribute('src') ?? '',
-      currentSrc: element.currentSrc,
-      paused: element.paused,
-      time: element.currentTime,
-      volume: element.volume,
-      startedAt: element.__startedAt ?? null,
-    })),
+    (window as unknown as { __media: (HTMLMediaElement & { __startedAt?: number })[] }).__media.map(
+      (element) => ({
+        kind: element instanceof HTMLVideoElement ? ('video' as const) : ('audio' as const),
+        src: element.getAttribute('src') ?? '',
+        currentSrc: element.currentSrc,
+        paused: element.paused,
+        time: element.currentTime,
+        volume: element.volume,
+        startedAt: element.__startedAt ?? null,
+      }),
+    ),
   );
 }
 
 /** The Media Session actions the app has a handler for, sorted (needs MEDIA_RECORDER). */
 export function mediaSessionActions(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    Object.entries((window as unknown as { __mediaActions: Record<string, unknown> }).__mediaActions)
+    Object.entries(
+      (window as unknown as { __mediaActions: Record<string, unknown> }).__mediaActions,
+    )
       .filter(([, handler]) => handler)
       .map(([name]) => name)
       .sort(),
@@ -266,7 +296,8 @@ export function mediaSessionActions(page: Page): Promise<string[]> {
 /** Presses a lock-screen / media key: calls the app's Media Session handler (needs MEDIA_RECORDER). */
 export function pressMediaKey(page: Page, action: 'play' | 'pause'): Promise<void> {
   return page.evaluate((name) => {
-    const handler = (window as unknown as { __mediaActions: Record<string, (() => void) | null> }).__mediaActions[name];
+    const handler = (window as unknown as { __mediaActions: Record<string, (() => void) | null> })
+      .__mediaActions[name];
     if (!handler) throw new Error(`no "${name}" handler`);
     handler();
   }, action);

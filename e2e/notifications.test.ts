@@ -75,6 +75,11 @@ const inbox = async (page: Page) =>
 async function openInbox(page: Page) {
   await page.getByLabel('Notificações recebidas').click();
   await page.getByTestId('modal-notificacoes').waitFor();
+  // It slides in from the right: a gesture aimed at it must wait until it rests at the edge.
+  await page.waitForFunction(() => {
+    const panel = document.querySelector('[data-testid="modal-notificacoes"]');
+    return panel !== null && panel.getBoundingClientRect().right <= window.innerWidth + 0.5;
+  });
 }
 
 const titleColor = (page: Page, index: number) =>

@@ -1,9 +1,10 @@
-// Exports the web build when it is missing or older than the sources it is made from.
+// Exports the web build, with its manifest and offline worker, when it is missing or older than
+// the sources it is made from.
 import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const SOURCES = ['src', 'public', 'index.ts', 'app.json', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
+const SOURCES = ['src', 'public', 'patches', 'scripts/webApp', 'server/isApiPath.ts', 'index.ts', 'app.json', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
 
 function newest(path) {
   if (!existsSync(path)) return 0;
@@ -23,6 +24,8 @@ export function buildWeb(distDir = process.env.DIST_DIR || 'dist', { force = fal
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  // The manifest and the offline worker, generated over the files just exported.
+  execSync(`node --import tsx scripts/webApp/finish.ts ${JSON.stringify(distDir)}`, { stdio: ['ignore', 'inherit', 'inherit'] });
   writeFileSync(stamp, new Date().toISOString());
   return true;
 }

@@ -15,6 +15,8 @@ beforeAll(async () => {
   mkdirSync(path.join(distDir, '_expo'));
   writeFileSync(path.join(distDir, 'index.html'), PAGE);
   writeFileSync(path.join(distDir, '_expo', 'app.js'), 'console.log(1)');
+  writeFileSync(path.join(distDir, 'sw.js'), 'self.skipWaiting()');
+  writeFileSync(path.join(distDir, 'manifest.webmanifest'), '{"name":"Rádio Morvo"}');
   server = await buildServer({ distDir });
 });
 afterAll(async () => {
@@ -36,6 +38,23 @@ test('files of the build are served as they are', async () => {
   const response = await server.inject({ url: '/_expo/app.js' });
   expect(response.statusCode).toBe(200);
   expect(response.body).toBe('console.log(1)');
+});
+
+// The worker and the manifest have fixed names: a browser must ask for them afresh to find a new build.
+test.each([
+  ['/sw.js', /^(text|application)\/javascript/],
+  ['/manifest.webmanifest', /^application\/manifest\+json/],
+  ['/index.html', /^text\/html/],
+])('%s is revalidated at every load and has its type', async (url, type) => {
+  const response = await server.inject({ url });
+  expect(response.statusCode).toBe(200);
+  expect(response.headers['cache-control']).toBe('no-cache');
+  expect(response.headers['content-type']).toMatch(type);
+});
+
+test('the hashed bundles may stay cached', async () => {
+  const response = await server.inject({ url: '/_expo/app.js' });
+  expect(response.headers['cache-control']).not.toBe('no-cache');
 });
 
 test.each([

@@ -7,6 +7,11 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { isApiPath } from '../isApiPath';
 import type { RouteOptions } from '../routeOptions';
 
+// Written by scripts/webApp/finish.ts at the root of the build, so the worker's scope is the whole
+// site without a Service-Worker-Allowed header.
+const WORKER_FILE = 'sw.js';
+const MANIFEST_FILE = 'manifest.webmanifest';
+
 const MISSING_BUILD =
   'Rádio Morvo: o aplicativo web ainda não foi gerado.\n\n' +
   'Rode "npm run build:web" (ou "npm start", que gera e inicia o servidor) e recarregue esta página.\n';
@@ -25,9 +30,14 @@ const web: FastifyPluginAsync<RouteOptions> = async (app, { distDir }) => {
     root: distDir,
     prefix: '/',
     decorateReply: false,
+    // Its own header would replace the one set below.
+    cacheControl: false,
     setHeaders(res, filePath) {
-      // A new build must show at the next load; the hashed bundles may stay cached.
-      if (filePath.endsWith('.html')) res.setHeader('cache-control', 'no-cache');
+      // A new build must show at the next load; the hashed bundles may stay cached. The worker
+      // and the manifest are unhashed too: a cached copy would hold a listener on an old build.
+      const name = path.relative(distDir, filePath);
+      const fixedName = name.endsWith('.html') || name === WORKER_FILE || name === MANIFEST_FILE;
+      res.setHeader('cache-control', fixedName ? 'no-cache' : 'public, max-age=0');
     },
   });
 

@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { laranja } from '../src/ui/theme/colors';
+import { browserTests, waitInPage } from './kit';
+
+const MAIN = '98,3 FM | Porto Alegre';
+const MAIN_PICTURE = '/img/vavezoded-selecionada.svg';
+const SEM_INTERNET = 'Verifique sua conexão com a internet para escutar a rádio.';
+
+const kit = browserTests();
+
+async function waitForPlayer(page: Page) {
+  await page.getByLabel('Timer de desligamento').waitFor();
+  await page.getByText(MAIN, { exact: true }).first().waitFor();
+}
+
+/** The installed worker serves this page (it claims the page once its copy of the build is in). */
+async function waitForWorker(page: Page) {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+/** Whether the page shows the main station's picture, drawn (so its bytes came from somewhere). */
+function pictureShown(page: Page) {
+  return page.waitForFunction(
+    (path) =>
+      Array.from(document.images).some(
+        (image) => new URL(image.src).pathname === path && image.complete && image.naturalWidth > 0,
+      ),
+    MAIN_PICTURE,
+  );
+}
+
+/** PNG width and height. */
+const pngSize = (bytes: Buffer) => `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
+
+test('the page links a manifest from which the browser can install the app', async () => {
+  const { context, page } = await kit.newPage();
+  await page.goto('/');
+  await waitForPlayer(page);
+  const href = await page.$eval('link[rel="manifest"]', (link) => (link as HTMLLinkElement).href);
+  const themeColor = await page.$eval('meta[name="theme-color"]', (meta) =>
+    meta.getAttribute('content'),
+  );
+
+  const response = await page.request.get(href);
+  assert.equal(response.status(), 200);
+  assert.match(response.headers()['content-type'] ?? '', /^application\/manifest\+json/);
+  const manifest = (await response.json()) as Record<string, unknown> & {
+    icons: { src: string; sizes: string; type: string; purpose?: string }[];
+  };
+  assert.equal(manifest.name, 'Rádio Morvo');
+  assert.ok(
+    typeof manifest.short_name === 'string' &&
+      manifest.short_name.length > 0 &&
+      manifest.short_name.length <= 12,
+  );
+  assert.equal(new URL(String(manifest.start_url), href).href, `${kit.e2e.baseURL}/`);
+  assert.equal(manifest.display, 'standalone');
+  assert.equal(String(manifest.theme_color).toLowerCase(), laranja.toLowerCase());
+  assert.equal(String(manifest.background_color).toLowerCase(), laranja.toLowerCase());
+  assert.equal(themeColor?.toLowerCase(), laranja.toLowerCase());
+
+  // Every icon is there in the size it claims; launchers get 192 and 512, and one to mask.
+  for (const icon of manifest.icons) {
+    const picture = await page.request.get(new URL(icon.src, href).href);
+    assert.equal(picture.status(), 200, icon.src);
+    assert.equal(picture.headers()['content-type'], icon.type, icon.src);
+    assert.equal(pngSize(await picture.body()), icon.sizes, icon.src);
+  }
+  const purposes = (purpose: string) =>
+    manifest.icons
+      .filter((icon) => (icon.purpose ?? 'any').split(' ').includes(purpose))
+      .map((icon) => icon.sizes);
+  assert.deepEqual(purposes('any').sort(), ['192x192', '512x512']);
+  assert.deepEqual(purposes('maskable'), ['512x512']);
+
+  // The browser's own verdict, once the worker is in. A test profile is always incognito.
+  await waitForWorker(page);
+  const cdp = await context.newCDPSession(page);
+  const { errors } = await cdp.send('Page.getAppManifest');
+  assert.deepEqual(errors, []);
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  assert.deepEqual(
+    installabilityErrors.filter((error) => error.errorId !== 'in-incognito'),
+    [],
+  );
+  const worker = await page.request.get('/sw.js');
+  assert.equal(worker.headers()['cache-control'], 'no-cache');
+});
+
+test('opened before, the app opens offline on the stored main station as the phone app shows it', async () => {
+  const { context, page } = await kit.newPage();
+  await page.goto('/');
+  await waitForPlayer(page);
+  await waitForWorker(page);
+  // A visit under the worker keeps the pictures the document names, as a phone's image cache does.
+  await page.reload();
+  await waitForPlayer(page);
+  await pictureShown(page);
+  await waitInPage(
+    page,
+    'the picture is kept',
+    async (path) => (await caches.match(path)) !== undefined,
+    MAIN_PICTURE,
+  );
+
+  await context.setOffline(true);
+  await page.reload();
+  await waitForPlayer(page);
+  const dialog = page.getByTestId('modal-sem-internet');
+  await dialog.getByText(SEM_INTERNET, { exact: true }).waitFor();
+  // The player's dialog has no button: it goes when the network comes back.
+  assert.equal(await dialog.getByRole('button', { name: 'OK' }).count(), 0);
+  assert.equal(await page.getByTestId('modal-sem-conexao').count(), 0);
+  await pictureShown(page);
+  assert.equal(await page.evaluate(() => navigator.onLine), false);
+
+  // An address of the app never opened before opens it too.
+  await page.goto('/tv');
+  await page.getByTestId('tv-screen').waitFor();
+});

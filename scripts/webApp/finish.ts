@@ -1,0 +1,25 @@
+// Turns an exported web build into an installable app: the manifest beside the page, then the
+// worker generated over every file of the build. Run by buildWeb.mjs after each export.
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { generateSW } from 'workbox-build';
+
+import { MANIFEST_FILE, webManifest } from './manifest';
+import { workerOptions } from './worker';
+
+export async function finishWebBuild(distDir: string): Promise<void> {
+  writeFileSync(path.join(distDir, MANIFEST_FILE), `${JSON.stringify(webManifest(), null, 2)}\n`);
+  const { warnings } = await generateSW(workerOptions(distDir));
+  // A warning means a file the app needs offline was left out: the build must not pass it by.
+  if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('\n')}`);
+}
+
+if (require.main === module) {
+  const distDir = process.argv[2];
+  if (!distDir) throw new Error('uso: finish.ts <pasta da versão web>');
+  finishWebBuild(distDir).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}
