@@ -128,10 +128,10 @@ for (const size of SIZES) {
       const bar = page.getByTestId('barra-station');
       await bar.getByTestId('icone-rede').nth(1).waitFor();
       assert.equal(await bar.getByTestId('icone-rede').count(), 2);
-      assert.equal(
-        await iconsOutsideTheirSquare(page),
-        0,
-        'the two network icons lie inside the square',
+      await waitUntil(
+        'the two network icons to lie inside the square',
+        () => iconsOutsideTheirSquare(page),
+        (outside) => outside === 0,
       );
     }
   });
@@ -140,21 +140,31 @@ for (const size of SIZES) {
     const { page } = await kit.openApp({ path: '/tv', route: 'TV', context: { viewport: size } });
     await page.getByTestId('barra-tv').waitFor();
     await expectReachable(page, 'the TV');
-    assert.equal(await iconsOutsideTheirSquare(page), 0, 'the network icons lie inside the square');
+    await waitUntil(
+      'the network icons to lie inside the square',
+      () => iconsOutsideTheirSquare(page),
+      (outside) => outside === 0,
+    );
     // The badge lies on the video, below the header, with nothing over it.
-    const badge = await page.getByTestId('tv-no-ar').evaluate((element) => {
-      const box = element.getBoundingClientRect();
-      const header = document.querySelector('[data-testid="tv-logo"]')!.getBoundingClientRect();
-      const video = document
-        .querySelector('[data-testid="tv-video-area"]')!
-        .getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return {
-        belowLogo: box.top >= header.bottom,
-        onVideo: box.top >= video.top - 0.5,
-        seen: element.contains(hit),
-      };
-    });
+    // Read until the screen has fitted itself to the window: it measures its room after the first draw.
+    const badge = await waitUntil(
+      'the "NO AR" badge below the header, on the video and uncovered',
+      () =>
+        page.getByTestId('tv-no-ar').evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const header = document.querySelector('[data-testid="tv-logo"]')!.getBoundingClientRect();
+          const video = document
+            .querySelector('[data-testid="tv-video-area"]')!
+            .getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return {
+            belowLogo: box.top >= header.bottom,
+            onVideo: box.top >= video.top - 0.5,
+            seen: element.contains(hit),
+          };
+        }),
+      (found) => found.belowLogo && found.onVideo && found.seen,
+    );
     assert.deepEqual(badge, { belowLogo: true, onVideo: true, seen: true });
   });
 }
