@@ -1,6 +1,6 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../assets/img/AppImage';
@@ -32,6 +32,16 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   useEffect(() => {
     platform.appControl.setStatusBarColor(colors.preto);
   }, [platform]);
+
+  // Opened, the drawer takes the keyboard's focus; closed, it gives it back to what opened it.
+  const drawerStatus = useDrawerStatus();
+  const firstEntry = useRef<View>(null);
+  useEffect(() => {
+    if (drawerStatus !== 'open') return;
+    const giveBack = platform.keyboardFocus.remember();
+    firstEntry.current?.focus();
+    return giveBack;
+  }, [drawerStatus, platform]);
 
   const run = (action: DrawerEntryAction) => {
     switch (action.type) {
@@ -86,6 +96,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
           ) : (
             <Pressable
               key={item.label}
+              ref={index === 0 ? firstEntry : undefined}
               accessibilityRole="button"
               onPress={() => run(item.action)}
               style={styles.entry}

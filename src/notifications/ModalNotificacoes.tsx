@@ -68,7 +68,7 @@ export function ModalNotificacoes({ visible, onClose }: ModalNotificacoesProps) 
   const iconSize = vs(12);
 
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal visible={shown} transparent animationType="none" onRequestClose={visible ? onClose : () => undefined}>
       <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'flex-end' }} {...swipe.panHandlers}>
         <Animated.View
           pointerEvents="none"

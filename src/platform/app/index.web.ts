@@ -3,8 +3,12 @@ import type { AppControl } from './types';
 // A page has no back button of its own: the Escape key plays its part, newest handler first.
 const backHandlers: (() => boolean)[] = [];
 
+// An open dialog or sheet takes Escape itself (as a phone's dialog takes the back press): the
+// page's modals close on it and nothing behind them may move.
+const modalOpen = () => document.querySelector('[aria-modal="true"]') !== null;
+
 function onKeyDown(event: KeyboardEvent) {
-  if (event.key !== 'Escape') return;
+  if (event.key !== 'Escape' || modalOpen()) return;
   for (const handler of [...backHandlers].reverse()) {
     if (handler()) {
       event.preventDefault();

@@ -1,0 +1,9 @@
+import type { KeyboardFocus } from './types';
+
+// A phone shows no keyboard focus ring, and its screen reader moves its own focus back.
+const keyboardFocus = {
+  showRingIn() {},
+  remember: () => () => {},
+} satisfies KeyboardFocus;
+
+export default keyboardFocus;
