@@ -22,6 +22,11 @@ function findTabState(state: StateLike | undefined): { tab?: StateLike; drawerOp
   return { drawerOpen };
 }
 
+/** Whether the drawer is open anywhere along the shown screens. */
+export function isDrawerOpen(state: StateLike | undefined): boolean {
+  return findTabState(state).drawerOpen;
+}
+
 /**
  * The addresses the back button would walk through, oldest first and the screen shown last: the
  * tab routes in the order of their visits, and the shown screen once more while the drawer is open

@@ -1,18 +1,24 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, DrawerActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Platform } from '../platform/types';
 import type { AppStore } from '../store/makeStore';
 import type { Radio } from '../store/models';
+import { isDrawerOpen } from './backChain';
 import { connectHistoryBridge, type NavigationHandle } from './historyBridge';
 import type { ScreenAtAddress } from './screenAddress';
 import type { MainParamList } from './types';
 
 type Ref = ReturnType<typeof createNavigationContainerRef<MainParamList>>;
 
-function tabStateOf(screen: ScreenAtAddress<Radio> | null) {
-  const route = screen ? { name: screen.route, params: 'params' in screen ? screen.params : undefined } : { name: 'Home' };
-  return { routes: [{ name: 'Drawer' as const, state: { routes: [{ name: 'Tab', state: { routes: [route] } }] } }] };
+/** The key of the tab navigator's state, found down the shown routes. */
+function tabKeyOf(state: { type?: string; key?: string; index?: number; routes: readonly { state?: unknown }[] } | undefined): string | undefined {
+  let current = state;
+  while (current) {
+    if (current.type === 'tab') return current.key;
+    current = current.routes[current.index ?? 0]?.state as typeof state;
+  }
+  return undefined;
 }
 
 function handleOf(ref: Ref): NavigationHandle<Radio> {
@@ -20,12 +26,17 @@ function handleOf(ref: Ref): NavigationHandle<Radio> {
     getRootState: () => (ref.isReady() ? ref.getRootState() : undefined),
     onStateChange: (listener) => ref.addListener('state', listener),
     canGoBack: () => ref.isReady() && ref.canGoBack(),
-    goBack: () => ref.goBack(),
+    // As the hardware back button: an open drawer closes before any screen is left.
+    goBack: () => (isDrawerOpen(ref.getRootState()) ? ref.dispatch(DrawerActions.closeDrawer()) : ref.goBack()),
     open: (screen) =>
       ref.dispatch(
         CommonActions.navigate({ name: screen.route, params: 'params' in screen ? screen.params : undefined, merge: true }),
       ),
-    startOver: (screen) => ref.resetRoot(tabStateOf(screen)),
+    startOver: (screen) => {
+      const route = screen ? { name: screen.route, params: 'params' in screen ? screen.params : undefined } : { name: 'Home' };
+      // The tab routes start over with this one alone: its visits before are not this page's.
+      ref.dispatch({ ...CommonActions.reset({ index: 0, routes: [route] }), target: tabKeyOf(ref.getRootState()) });
+    },
   };
 }
 
