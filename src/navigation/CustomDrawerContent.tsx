@@ -40,8 +40,19 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     if (drawerStatus !== 'open') return;
     const giveBack = platform.keyboardFocus.remember();
     firstEntry.current?.focus();
-    return giveBack;
-  }, [drawerStatus, platform]);
+    // Open, the drawer takes the back press before the screen under it.
+    const stopBack = platform.appControl.onBackPress(() => {
+      navigation.dispatch(DrawerActions.closeDrawer());
+      return true;
+    });
+    return () => {
+      stopBack();
+      giveBack();
+    };
+  }, [drawerStatus, platform, navigation]);
+
+  // A closed drawer's entries leave the page, so Tab does not walk through a drawer out of sight.
+  const outOfSight = drawerStatus === 'closed';
 
   const run = (action: DrawerEntryAction) => {
     switch (action.type) {
@@ -78,7 +89,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     <ScrollView
       testID="drawer"
       style={{ backgroundColor: primaria }}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, outOfSight && styles.outOfSight]}
     >
       <ModalRedesSociais
         modalIsVisible={modalIsVisible}
@@ -120,6 +131,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
+  outOfSight: { display: 'none' },
   entries: { marginTop: 12 },
   entry: { paddingVertical: 8 },
   label: { color: colors.branco, fontFamily: fonts.robotoBoldCondensed },

@@ -22,6 +22,8 @@ export interface HistoryBridgeDeps<R> {
   appControl: Pick<AppControl, 'onBackPress'>;
   radios: () => readonly R[];
   logger: Logger;
+  /** A dialog open over the screens takes the back press itself; nothing behind it moves. */
+  dialogOpen: () => boolean;
 }
 
 /**
@@ -35,6 +37,7 @@ export function connectHistoryBridge<R extends { identificacao?: unknown }>({
   appControl,
   radios,
   logger,
+  dialogOpen,
 }: HistoryBridgeDeps<R>): () => void {
   let base = history.position() ?? 0;
   let depth = 0;
@@ -87,7 +90,7 @@ export function connectHistoryBridge<R extends { identificacao?: unknown }>({
   const stopMoves = history.onMove(onMove);
   // Registered first, so heard last: screens that consume the back press come before it.
   const stopBack = appControl.onBackPress(() => {
-    if (!navigation.canGoBack()) return false;
+    if (dialogOpen() || !navigation.canGoBack()) return false;
     navigation.goBack();
     return true;
   });

@@ -6,7 +6,6 @@ import type { AppStore } from '../store/makeStore';
 import type { Radio } from '../store/models';
 import { isDrawerOpen } from './backChain';
 import { connectHistoryBridge, type NavigationHandle } from './historyBridge';
-import type { ScreenAtAddress } from './screenAddress';
 import type { MainParamList } from './types';
 
 type Ref = ReturnType<typeof createNavigationContainerRef<MainParamList>>;
@@ -57,6 +56,7 @@ export function useHistoryBridge(platform: Platform, store: AppStore) {
       appControl,
       logger,
       radios: () => store.getState().radiosReducer.radios,
+      dialogOpen: platform.keyboardFocus.dialogOpen,
     });
   }, [platform, store, ref]);
 

@@ -13,6 +13,7 @@ export function createFakeKeyboardFocus() {
         fake.givenBack += 1;
       };
     },
+    dialogOpen: () => false,
   } satisfies KeyboardFocus & Record<string, unknown>;
   return fake;
 }

@@ -4,6 +4,7 @@ import type { KeyboardFocus } from './types';
 const keyboardFocus = {
   showRingIn() {},
   remember: () => () => {},
+  dialogOpen: () => false,
 } satisfies KeyboardFocus;
 
 export default keyboardFocus;

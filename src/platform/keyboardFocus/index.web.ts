@@ -49,6 +49,7 @@ const keyboardFocus = {
       if (held instanceof HTMLElement && held.isConnected && held !== document.body) held.focus();
     };
   },
+  dialogOpen: () => typeof document !== 'undefined' && document.querySelector('[aria-modal="true"]') !== null,
 } satisfies KeyboardFocus;
 
 export default keyboardFocus;

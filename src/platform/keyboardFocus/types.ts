@@ -4,4 +4,6 @@ export interface KeyboardFocus {
   showRingIn(color: string): void;
   /** Notes what holds the focus now; the returned call gives the focus back to it. */
   remember(): () => void;
+  /** Whether a dialog holds the page (it then takes Escape itself). */
+  dialogOpen(): boolean;
 }
