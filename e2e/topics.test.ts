@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startE2E, type E2E } from './harness';
+import { waitForDrawer } from './kit';
 
 interface DeviceInfo {
   token: string;
@@ -46,13 +47,7 @@ const recorded = async (page: Page) =>
 async function openPreferences(page: Page) {
   await page.getByTestId('menu').last().click();
   await page.getByRole('button', { name: 'NOTIFICAÇÕES', exact: true }).click();
-  // The drawer closes itself on the way; when it lingers, its back arrow closes it.
-  const fechar = page.getByRole('button', { name: 'Fechar menu' });
-  const drawerGone = async () => ((await fechar.boundingBox())?.x ?? -1) < 0;
-  await until('the drawer to close', drawerGone, 2_000).catch(async () => {
-    await fechar.click();
-    await until('the drawer to close', drawerGone);
-  });
+  await waitForDrawer(page, 'closed');
 }
 
 const isChecked = async (page: Page, name: string) =>
@@ -89,7 +84,8 @@ test('when the Instance ID service refuses the key, the boxes follow the changes
   assert.ok(refused.length >= 3 && refused.every((status) => status === 401), `info answers: ${refused}`);
 
   // A new start subscribes "all" again and the programme stays chosen.
-  await page.reload();
+  // Opened anew at the start address (a reload would stay on the preferences screen).
+  await page.goto('/');
   await until('"all" noted again', async () => (await recorded(page)).all === true);
   await openPreferences(page);
   await until('"all" to show checked after the restart', () => isChecked(page, NOVIDADES));
