@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserTests, MEDIA_RECORDER, mediaElements, openFromDrawer, readRoot, waitUntil } from './kit';
+import { browserTests, MEDIA_RECORDER, mediaElements, openFromDrawer, readRoot, waitForRoute, waitUntil } from './kit';
 
 // A Wednesday afternoon in the app's time zone.
 const WEDNESDAY_1510 = new Date('2025-01-15T15:10:00-03:00');
@@ -140,7 +140,8 @@ test('a favourite chosen with the heart shows under "FAVORITOS" and survives a r
   await waitUntil('only the favourite listed', () => stationTitles(page), (t) => t.join('|') === 'Morvo Sul');
 
   await page.reload();
-  await page.getByLabel('Pausar').waitFor();
+  // A reload stays on the catalogue it was on.
+  await waitForRoute(page, 'Radios');
   const root = (await readRoot(page)) as { favoritosReducer: { favoritos: string[] } };
   assert.deepEqual(root.favoritosReducer.favoritos, ['morvosul']);
   await openFromDrawer(page, 'FAVORITOS');

@@ -334,7 +334,8 @@ test('an address of another scheme in the document is never followed', async () 
     undefined,
   );
   assert.deepEqual(await systemLinks(page), []);
-  assert.equal(page.url(), `${kit.e2e.baseURL}/`);
+  // Still on the app, at the main player's own address.
+  assert.equal(page.url(), `${kit.e2e.baseURL}/radio/vavezoded`);
 });
 
 test('landscape hides the bar and narrows the drawer; portrait brings both back', async () => {

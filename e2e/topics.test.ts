@@ -70,7 +70,8 @@ test('when the Instance ID service refuses the key, the boxes follow the changes
   );
 
   // A new start subscribes "all" again and the programme stays chosen.
-  await page.reload();
+  // Opened anew at the start address (a reload would stay on the preferences screen).
+  await page.goto('/');
   await waitUntil('"all" noted again', async () => (await recorded(page)).all === true);
   await openPreferences(page);
   await waitUntil('"all" to show checked after the restart', () => isChecked(page, NOVIDADES));

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MainNavigator } from '../navigation/MainNavigator';
+import { useHistoryBridge } from '../navigation/useHistoryBridge';
 import { PlatformProvider } from '../platform/PlatformProvider';
 import type { Platform } from '../platform/types';
 import type { AppStore } from '../store/makeStore';
@@ -12,6 +13,7 @@ import type { Persistor } from '../store/persistence';
 import { RestoreGate } from '../store/RestoreGate';
 import { AlertHost } from '../ui/AlertHost';
 import { AppFonts } from '../ui/AppFonts';
+import { KeyboardFocusRing } from '../ui/KeyboardFocusRing';
 import { StatusBarBackdrop } from '../ui/StatusBarBackdrop';
 import { runStartupSteps } from './startupSteps';
 
@@ -24,6 +26,7 @@ export interface AppProps {
 /** The root: store provider, restore gate, navigation container and the root stack. */
 export function App({ platform, store, persistor }: AppProps) {
   useEffect(() => runStartupSteps(platform, store), [platform, store]);
+  const { container, onReady } = useHistoryBridge(platform, store);
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
@@ -31,8 +34,9 @@ export function App({ platform, store, persistor }: AppProps) {
         <PlatformProvider platform={platform}>
           <Provider store={store}>
             <RestoreGate persistor={persistor}>
+              <KeyboardFocusRing />
               <AppFonts>
-                <NavigationContainer>
+                <NavigationContainer ref={container} onReady={onReady}>
                   <MainNavigator />
                 </NavigationContainer>
               </AppFonts>

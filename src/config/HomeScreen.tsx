@@ -3,10 +3,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { TabScreenProps } from '../navigation/types';
 import type { Connected } from '../platform/network/types';
+import type { Radio } from '../store/models';
 import { usePlatform } from '../platform/PlatformProvider';
 import { settings } from '../settings';
 import { useAppSelector, useAppStore } from '../store/hooks';
 import { selectRadios } from '../store/slices/radiosReducer';
+import { screenAtAddress } from '../navigation/screenAddress';
 import { decideStartRoute } from './decideStartRoute';
 import { loadConfiguration } from './loadConfiguration';
 import { loadSchedule } from './loadSchedule';
@@ -81,7 +83,9 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
       (link) => {
         // The first answer leaves the start screen; later ones have nowhere to go.
         if (!mounted.current || routed.current) return;
-        const decision = decideStartRoute(link, settings.deepLinkBase, radios);
+        // Where the opening link is a page address, a reload comes back to the screen it names.
+        const ownScreenAt = platform.browserHistory ? screenAtAddress<Radio> : undefined;
+        const decision = decideStartRoute(link, settings.deepLinkBase, radios, ownScreenAt);
         if (!decision) return;
         routed.current = true;
         openStartRoute(navigation, decision);

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { screenAtAddress } from '../navigation/screenAddress';
 import { decideStartRoute } from './decideStartRoute';
 
 const BASE = 'http://links.morvo.test';
@@ -50,5 +51,18 @@ describe('decideStartRoute', () => {
         expect(['RadioSelecionada', 'TV', 'Radios']).toContain(decision?.route);
       }),
     );
+  });
+});
+
+describe('decideStartRoute with page addresses (the web, after a reload)', () => {
+  test.each([
+    ['a screen address', `${BASE}/programacao`, { route: 'Programacao' }],
+    // The link forms come first: a station link still goes through the catalogue.
+    ['a station link', `${BASE}/radio/outra`, { route: 'Radios', params: { radioName: 'outra' } }],
+    ['the TV link', `${BASE}/tv`, { route: 'TV' }],
+    ['an address naming no screen', `${BASE}/nada`, toMain],
+    ['a screen address on another host', 'http://elsewhere.test/programacao', toMain],
+  ])('%s', (_name, link, expected) => {
+    expect(decideStartRoute(link, BASE, radios, screenAtAddress)).toEqual(expected);
   });
 });

@@ -1,18 +1,23 @@
+import type { ScreenAtAddress } from '../navigation/screenAddress';
 import { findMainStationByFoldedId } from './mainStation';
 
 export type StartRoute<R> =
   | { route: 'RadioSelecionada'; params: { radio: R } }
   | { route: 'TV' }
-  | { route: 'Radios'; params: { radioName: string } };
+  | { route: 'Radios'; params: { radioName: string } }
+  | ScreenAtAddress<R>;
 
 /**
  * Where the app goes first, from the link that opened it. Null while there is no main station
- * (nothing applied yet): the start screen keeps waiting.
+ * (nothing applied yet): the start screen keeps waiting. `ownScreenAt`, given where the link is a
+ * page address that can name any screen (the web, after a reload), reads what follows the base
+ * when no link form matched.
  */
 export function decideStartRoute<R extends { identificacao?: unknown }>(
   link: string | null | undefined,
   deepLinkBase: string,
   radios: readonly R[],
+  ownScreenAt?: (path: string, radios: readonly R[]) => StartRoute<R> | null,
 ): StartRoute<R> | null {
   const main = findMainStationByFoldedId(radios);
   if (!main) return null;
@@ -23,5 +28,6 @@ export function decideStartRoute<R extends { identificacao?: unknown }>(
     const segments = link.split('/');
     return { route: 'Radios', params: { radioName: segments[segments.length - 1] } };
   }
-  return { route: 'RadioSelecionada', params: { radio: main } };
+  const own = ownScreenAt && link.startsWith(`${deepLinkBase}/`) ? ownScreenAt(link.slice(deepLinkBase.length), radios) : null;
+  return own ?? { route: 'RadioSelecionada', params: { radio: main } };
 }

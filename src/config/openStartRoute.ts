@@ -7,12 +7,6 @@ import type { StartRoute } from './decideStartRoute';
 
 /** Leaves the start screen for the route the start decision chose. */
 export function openStartRoute(navigation: Pick<NavigationProp<TabParamList>, 'navigate'>, decision: StartRoute<Radio>) {
-  switch (decision.route) {
-    case 'RadioSelecionada':
-      return openRoute(navigation, 'RadioSelecionada', decision.params);
-    case 'TV':
-      return openRoute(navigation, 'TV');
-    case 'Radios':
-      return openRoute(navigation, 'Radios', decision.params);
-  }
+  if ('params' in decision) return openRoute(navigation, decision.route, decision.params as never);
+  return openRoute(navigation, decision.route);
 }

@@ -1,6 +1,6 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../assets/img/AppImage';
@@ -32,6 +32,27 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   useEffect(() => {
     platform.appControl.setStatusBarColor(colors.preto);
   }, [platform]);
+
+  // Opened, the drawer takes the keyboard's focus; closed, it gives it back to what opened it.
+  const drawerStatus = useDrawerStatus();
+  const firstEntry = useRef<View>(null);
+  useEffect(() => {
+    if (drawerStatus !== 'open') return;
+    const giveBack = platform.keyboardFocus.remember();
+    firstEntry.current?.focus();
+    // Open, the drawer takes the back press before the screen under it.
+    const stopBack = platform.appControl.onBackPress(() => {
+      navigation.dispatch(DrawerActions.closeDrawer());
+      return true;
+    });
+    return () => {
+      stopBack();
+      giveBack();
+    };
+  }, [drawerStatus, platform, navigation]);
+
+  // A closed drawer's entries leave the page, so Tab does not walk through a drawer out of sight.
+  const outOfSight = drawerStatus === 'closed';
 
   const run = (action: DrawerEntryAction) => {
     switch (action.type) {
@@ -68,7 +89,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     <ScrollView
       testID="drawer"
       style={{ backgroundColor: primaria }}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, outOfSight && styles.outOfSight]}
     >
       <ModalRedesSociais
         modalIsVisible={modalIsVisible}
@@ -86,6 +107,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
           ) : (
             <Pressable
               key={item.label}
+              ref={index === 0 ? firstEntry : undefined}
               accessibilityRole="button"
               onPress={() => run(item.action)}
               style={styles.entry}
@@ -109,6 +131,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },
+  outOfSight: { display: 'none' },
   entries: { marginTop: 12 },
   entry: { paddingVertical: 8 },
   label: { color: colors.branco, fontFamily: fonts.robotoBoldCondensed },

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   Modal,
   PanResponder,
@@ -38,7 +38,7 @@ export function ModalRedesSociais({
   modalBackgroundColor,
   textStyle,
 }: ModalRedesSociaisProps) {
-  const { linking, os, isPad, logger } = usePlatform();
+  const { linking, os, isPad, logger, appControl } = usePlatform();
   const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
   const icones = useAppSelector((state) => state.iconesRedesSociaisReducer.iconesRedesSociais);
   const { vs } = useScale();
@@ -64,6 +64,15 @@ export function ModalRedesSociais({
       }),
     [],
   );
+
+  // Open, the sheet takes the back press (Escape on a page) before the drawer or a screen.
+  useEffect(() => {
+    if (!modalIsVisible) return;
+    return appControl.onBackPress(() => {
+      latestOnSwipe.current();
+      return true;
+    });
+  }, [appControl, modalIsVisible]);
 
   return (
     <Modal transparent visible={modalIsVisible} animationType="slide" onRequestClose={onSwipe}>

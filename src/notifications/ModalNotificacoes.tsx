@@ -3,6 +3,7 @@ import { Animated, FlatList, Modal, PanResponder, Pressable, View } from 'react-
 
 import { AppImage } from '../assets/img/AppImage';
 import { lidaUpdate } from '../store/actions';
+import { usePlatform } from '../platform/PlatformProvider';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
@@ -30,8 +31,18 @@ export function ModalNotificacoes({ visible, onClose }: ModalNotificacoesProps) 
   const { s, vs, width } = useScale();
   const panelWidth = width * 0.85;
 
+  const { appControl } = usePlatform();
   const [indexNotificacaoAberta, setIndexNotificacaoAberta] = useState<number | null>(null);
   const [shown, setShown] = useState(visible);
+
+  // Open, the inbox takes the back press (Escape on a page) before the player under it.
+  useEffect(() => {
+    if (!visible) return;
+    return appControl.onBackPress(() => {
+      onClose();
+      return true;
+    });
+  }, [appControl, visible, onClose]);
   // 0: in place; 1: out past the right edge.
   const [offset] = useState(() => new Animated.Value(visible ? 0 : 1));
   // Mounted at once when asked to show; unmounted only once the slide out has finished.
@@ -80,7 +91,7 @@ export function ModalNotificacoes({ visible, onClose }: ModalNotificacoesProps) 
       visible={shown}
       transparent
       animationType="none"
-      onRequestClose={() => undefined}
+      onRequestClose={visible ? onClose : () => undefined}
       accessibilityLabel="Notificações recebidas"
     >
       <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'flex-end' }} {...swipe.panHandlers}>

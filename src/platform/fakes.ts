@@ -2,12 +2,14 @@ import { createFakeAnalytics } from './analytics/fake';
 import { createFakeAppControl } from './app/fake';
 import { createFakeAudio } from './audio/fake';
 import { createFakeBackgroundTimer } from './backgroundTimer/fake';
+import type { FakeBrowserHistory } from './browserHistory/fake';
 import { createFakeCallState } from './callState/fake';
 import dates from './dates';
 import { createFakeDeepLinks } from './deepLink/fake';
 import { createFakeErrors } from './errors/fake';
 import { createFakeHttp } from './http/fake';
 import { createFakeLifecycle } from './lifecycle/fake';
+import { createFakeKeyboardFocus } from './keyboardFocus/fake';
 import { createFakeLinking } from './linking/fake';
 import { createFakeLocalNotifications } from './localNotifications/fake';
 import { createFakeLogger } from './logger/fake';
@@ -55,6 +57,9 @@ function createFakeServices() {
     orientation: createFakeOrientation(),
     appControl: createFakeAppControl(),
     lifecycle: createFakeLifecycle(),
+    // Phones have none; a test of the page's history hands one in.
+    browserHistory: null as FakeBrowserHistory | null,
+    keyboardFocus: createFakeKeyboardFocus(),
     logger: createFakeLogger(),
   };
 }

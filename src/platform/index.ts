@@ -4,12 +4,14 @@ import analytics from './analytics';
 import appControl from './app';
 import audio from './audio';
 import backgroundTimer from './backgroundTimer';
+import browserHistory from './browserHistory';
 import callState from './callState';
 import dates from './dates';
 import deepLinks from './deepLink';
 import { alertQueue, alerts, errorHandling } from './errors';
 import http from './http';
 import lifecycle from './lifecycle';
+import keyboardFocus from './keyboardFocus';
 import linking from './linking';
 import localNotifications from './localNotifications';
 import logger from './logger';
@@ -55,5 +57,7 @@ export const platform: Platform = {
   orientation,
   appControl,
   lifecycle,
+  browserHistory,
+  keyboardFocus,
   logger,
 };

@@ -2,6 +2,7 @@ import type { Analytics } from './analytics/types';
 import type { AppControl } from './app/types';
 import type { AudioPlayback } from './audio/types';
 import type { BackgroundTimer } from './backgroundTimer/types';
+import type { BrowserHistory } from './browserHistory/types';
 import type { CallStateDetector } from './callState/types';
 import type { Dates } from './dates/types';
 import type { DeepLinks } from './deepLink/types';
@@ -10,6 +11,7 @@ import type { Alerts, ErrorHandling } from './errors/types';
 import type { Http } from './http/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { LinkOpener } from './linking/types';
+import type { KeyboardFocus } from './keyboardFocus/types';
 import type { LocalNotifications } from './localNotifications/types';
 import type { Logger } from './logger/types';
 import type { NetworkStatus } from './network/types';
@@ -54,6 +56,9 @@ export interface Platform {
   orientation: OrientationService;
   appControl: AppControl;
   lifecycle: AppLifecycle;
+  /** The page's Back, Forward and address (web); null where the hardware back button does this. */
+  browserHistory: BrowserHistory | null;
+  keyboardFocus: KeyboardFocus;
   /** Where failures the app swallows on purpose leave their trace. */
   logger: Logger;
 }

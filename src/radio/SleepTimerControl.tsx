@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../assets/img/AppImage';
+import { usePlatform } from '../platform/PlatformProvider';
 import { AppText } from '../ui/AppText';
 import { toggleAccessibility } from '../ui/toggleAccessibility';
 import { SLEEP_TIMER_ITEMS, SLEEP_TIMER_PLACEHOLDER } from './sleepTimerItems';
@@ -17,7 +18,27 @@ export interface SleepTimerControlProps {
 
 /** The chronometer button and, while open, the picker that drops down under it. */
 export function SleepTimerControl({ timer, color, size }: SleepTimerControlProps) {
+  const { appControl, keyboardFocus } = usePlatform();
   const [listOpen, setListOpen] = useState(false);
+  const { pickerOpen, closePicker } = timer;
+  const giveFocusBack = useRef<(() => void)[]>([]);
+
+  // The back button (Escape on a page) folds the list, then the picker, and the focus goes back
+  // to the control that opened each.
+  useEffect(() => {
+    if (!pickerOpen) return;
+    return appControl.onBackPress(() => {
+      if (listOpen) setListOpen(false);
+      else closePicker();
+      giveFocusBack.current.pop()?.();
+      return true;
+    });
+  }, [appControl, pickerOpen, listOpen, closePicker]);
+
+  const remember = () => {
+    giveFocusBack.current.push(keyboardFocus.remember());
+  };
+
   return (
     <View style={styles.anchor}>
       <Pressable
@@ -27,6 +48,7 @@ export function SleepTimerControl({ timer, color, size }: SleepTimerControlProps
         testID="cronometro"
         onPress={() => {
           setListOpen(false);
+          giveFocusBack.current = pickerOpen ? [] : [keyboardFocus.remember()];
           timer.tapChronometer();
         }}
       >
@@ -42,7 +64,11 @@ export function SleepTimerControl({ timer, color, size }: SleepTimerControlProps
           <Pressable
             accessibilityRole="button"
             testID="timer-picker"
-            onPress={() => setListOpen((open) => !open)}
+            onPress={() => {
+              if (listOpen) giveFocusBack.current.pop();
+              else remember();
+              setListOpen(!listOpen);
+            }}
             style={[styles.box, { borderColor: color }]}
           >
             <AppText style={styles.boxText}>{timer.chosen ?? SLEEP_TIMER_PLACEHOLDER}</AppText>
@@ -56,6 +82,7 @@ export function SleepTimerControl({ timer, color, size }: SleepTimerControlProps
                   accessibilityRole="menuitem"
                   onPress={() => {
                     setListOpen(false);
+                    giveFocusBack.current.pop();
                     timer.choose(item.value);
                   }}
                   style={styles.item}

@@ -18,6 +18,8 @@ export interface SleepTimer {
   /** Label of the item chosen since the picker opened, or null. */
   chosen: string | null;
   tapChronometer(): void;
+  /** Hides the picker and leaves a running timer as it is (the back button, Escape). */
+  closePicker(): void;
   choose(value: number): void;
   /** Ends a running timer without touching the picker (the player lets go of its station). */
   release(): void;
@@ -88,5 +90,7 @@ export function useSleepTimer(stream: SleepTimerStream): SleepTimer {
     handle.current = mine;
   };
 
-  return { timerAtivado, pickerOpen, chosen, tapChronometer, choose, release };
+  const closePicker = useCallback(() => setPickerOpen(false), []);
+
+  return { timerAtivado, pickerOpen, chosen, tapChronometer, closePicker, choose, release };
 }
