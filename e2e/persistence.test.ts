@@ -18,7 +18,7 @@ test('a favourite marked just before the tab is left is stored, and is there whe
     path: '/radio/morvosul',
     setup: (page) => page.clock.install(),
   });
-  const heart = page.getByLabel('Favorito');
+  const heart = page.getByLabel('Favorito', { exact: true });
   await heart.waitFor();
   // The restore has written the state once; from here on no timer of the page runs.
   await page.waitForFunction(storedFavoritos);

@@ -131,7 +131,7 @@ test('a favourite chosen with the heart shows under "FAVORITOS" and survives a r
   await page.getByLabel('Pausar').waitFor();
   await openFromDrawer(page, 'RÁDIOS');
   await page.getByTestId('radio-morvosul').click();
-  const heart = page.getByLabel('Favorito');
+  const heart = page.getByLabel('Favorito', { exact: true });
   await heart.click();
   await waitUntil('the heart filled', () => heart.getAttribute('aria-pressed'), (v) => v === 'true');
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 const HEX = /^#[0-9a-fA-F]{6}$/;
 const RGB = /^rgb\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*\)$/;
@@ -10,4 +10,4 @@ export function isColorText(value: string): boolean {
   return rgb !== null && rgb.slice(1).every((part) => Number(part) <= 255);
 }
 
-export const colorTextSchema = z.string().refine(isColorText, { message: 'not a colour' });
+export const colorTextSchema = v.pipe(v.string(), v.check(isColorText, 'not a colour'));

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { isRecord } from '../store/isRecord';
 import { colorTextSchema } from './colorText';
@@ -19,29 +19,31 @@ import {
 // readers yield the store's record types (src/store/models.ts); the loader's property tests hold the
 // two together.
 
-const text = checked(z.string(), 'text');
+const text = checked(v.string(), 'text');
 const colour = checked(colorTextSchema, 'colour');
-const boolean = checked(z.boolean(), 'boolean');
+const boolean = checked(v.boolean(), 'boolean');
+// JSON has no other numbers; a reader handed Infinity or NaN takes it as unreadable.
+const finiteNumber = v.pipe(v.number(), v.finite());
 
 // "12" is plainly 12; "1,5", "" or "doze" are not taken as numbers.
 const NUMERIC_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
 const number = oneOf(
   'number',
-  checked(z.number(), 'number'),
-  converted(checked(z.string().regex(NUMERIC_TEXT), 'number'), Number),
+  checked(finiteNumber, 'number'),
+  converted(checked(v.pipe(v.string(), v.regex(NUMERIC_TEXT)), 'number'), Number),
 );
 
 // Editors sometimes write the number as a JSON number; only a whole, non-negative one is plainly a phone.
-const phone = oneOf('phone', text, converted(checked(z.number().int().nonnegative(), 'phone'), String));
+const phone = oneOf('phone', text, converted(checked(v.pipe(v.number(), v.safeInteger(), v.minValue(0)), 'phone'), String));
 
 // The search reads the text form of the keywords; a list of them means the same words.
 const tags = oneOf(
   'tags',
   text,
-  converted(checked(z.array(z.union([z.string(), z.number()])), 'tags'), (words) => words.join(' ')),
+  converted(checked(v.array(v.union([v.string(), finiteNumber])), 'tags'), (words) => words.join(' ')),
 );
 
-const redeSocial = recordOf({ facebookID: checked(z.union([z.string(), z.number()]), 'textOrNumber') });
+const redeSocial = recordOf({ facebookID: checked(v.union([v.string(), finiteNumber]), 'textOrNumber') });
 const redesSociais = listOf(redeSocial);
 
 const radioReader = recordOf({

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { checked, dictionaryOf, fieldsOf, lenientParse, listOf, recordOf, type ReadIssue } from './lenientParse';
 
-const text = checked(z.string(), 'text');
+const text = checked(v.string(), 'text');
 const Entry = recordOf({ nome: text, telefone: text });
 const Reader = recordOf(
   {
@@ -10,7 +10,7 @@ const Reader = recordOf(
     texto: text,
     lista: listOf(Entry),
     mapa: dictionaryOf(text),
-    numero: checked(z.number(), 'number'),
+    numero: checked(v.number(), 'number'),
   },
   ['id'],
 );

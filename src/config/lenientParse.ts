@@ -1,9 +1,10 @@
-import { z } from 'zod';
+import * as v from 'valibot';
+
+import { dictionary, list, unknown } from '../shape/shape';
 
 // Lenient readers for documents the network edits by hand. Each reader is described here as a plain
-// table of fields whose leaves are schemas of the validation library, asked only through their
-// public `safeParse`; so another library (zod/mini, valibot) only changes `checked` and the two
-// container schemas below.
+// table of fields whose leaves are valibot schemas; the containers are our own, so that a list is
+// never read as a record and every key but "__proto__" is an ordinary key.
 
 /** The kinds of value a reader expects, for the messages of the document check. */
 export type Expected =
@@ -45,22 +46,17 @@ export type ValueOf<R> = R extends Reader<infer T> ? T : never;
 /** A field of a document that may be missing, or present with a type the app cannot use. */
 export type FieldRead<T> = { found: 'absent' } | { found: 'wrongType' } | { found: 'value'; value: T };
 
-/** The shape `safeParse` answers with; zod's classic and mini schemas both fit it. */
-interface SafeParser<T> {
-  safeParse(value: unknown): { success: true; data: T } | { success: false };
-}
-
 const FAIL = { ok: false } as const;
-const anyList = z.array(z.unknown());
-const anyRecord = z.record(z.string(), z.unknown());
+const anyList = list(unknown);
+const anyRecord = dictionary(unknown);
 
 /** A leaf: the value as the schema parses it, or nothing. */
-export function checked<T>(schema: SafeParser<T>, expected: Expected): Reader<T> {
+export function checked<T>(schema: v.GenericSchema<unknown, T>, expected: Expected): Reader<T> {
   return {
     expected,
     read(value) {
-      const parsed = schema.safeParse(value);
-      return parsed.success ? { ok: true, value: parsed.data } : FAIL;
+      const parsed = v.safeParse(schema, value, { abortEarly: true });
+      return parsed.success ? { ok: true, value: parsed.output } : FAIL;
     },
   };
 }
@@ -100,16 +96,16 @@ export function listOf<T>(entry: Reader<T>): Reader<T[]> {
   return {
     expected: 'list',
     read(value, path, issues) {
-      const list = anyList.safeParse(value);
-      if (!list.success) return FAIL;
+      const entries = anyList.parse(value);
+      if (!entries.ok) return FAIL;
       const out: T[] = [];
-      list.data.forEach((item, index) => {
+      entries.value.forEach((item, index) => {
         const at = [...path, index];
         const result = entry.read(item, at, issues);
         if (result.ok) out.push(result.value);
         else issues?.push({ path: at, value: item, expected: entry.expected, outcome: 'dropped' });
       });
-      return out.length === 0 && list.data.length > 0 ? FAIL : { ok: true, value: out };
+      return out.length === 0 && entries.value.length > 0 ? FAIL : { ok: true, value: out };
     },
   };
 }
@@ -119,10 +115,10 @@ export function dictionaryOf<T>(entry: Reader<T>): Reader<Record<string, T>> {
   return {
     expected: 'record',
     read(value, path, issues) {
-      const record = anyRecord.safeParse(value);
-      if (!record.success) return FAIL;
+      const record = anyRecord.parse(value);
+      if (!record.ok) return FAIL;
       const out: Record<string, T> = {};
-      for (const [key, item] of Object.entries(record.data)) {
+      for (const [key, item] of Object.entries(record.value)) {
         const result = entry.read(item, [...path, key], issues);
         if (result.ok) out[key] = result.value;
         else issues?.push({ path: [...path, key], value: item, expected: entry.expected, outcome: 'dropped' });
@@ -150,10 +146,10 @@ export function recordOf<F extends FieldReaders, Req extends keyof F & string = 
   return {
     expected: 'record',
     read(value, path, issues) {
-      const record = anyRecord.safeParse(value);
-      if (!record.success) return FAIL;
+      const record = anyRecord.parse(value);
+      if (!record.ok) return FAIL;
       const out: Record<string, unknown> = {};
-      for (const [key, item] of Object.entries(record.data)) {
+      for (const [key, item] of Object.entries(record.value)) {
         const field = Object.prototype.hasOwnProperty.call(fields, key) ? fields[key] : undefined;
         if (!field) {
           out[key] = item;
@@ -179,11 +175,11 @@ export function fieldsOf<F extends FieldReaders>(fields: F): Reader<{ [K in keyo
   return {
     expected: 'record',
     read(value, path, issues) {
-      const record = anyRecord.safeParse(value);
-      if (!record.success) return FAIL;
+      const record = anyRecord.parse(value);
+      if (!record.ok) return FAIL;
       const out: Record<string, FieldRead<unknown>> = {};
       for (const [key, field] of Object.entries(fields)) {
-        const item = Object.prototype.hasOwnProperty.call(record.data, key) ? record.data[key] : undefined;
+        const item = Object.prototype.hasOwnProperty.call(record.value, key) ? record.value[key] : undefined;
         if (item === null || item === undefined) {
           out[key] = { found: 'absent' };
           continue;

@@ -173,7 +173,7 @@ describe('no document makes the loader throw or store a value of the wrong type'
   }
 
   const wellTyped = (state: AppState) => {
-    for (const key of SLICE_KEYS) expect(sliceSchemas[key].safeParse(state[key]).error).toBeUndefined();
+    for (const key of SLICE_KEYS) expect({ key, fits: sliceSchemas[key].parse(state[key]).ok }).toEqual({ key, fits: true });
   };
 
   const applies = async (body: unknown, preloaded?: Partial<AppState>) => {

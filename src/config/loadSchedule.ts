@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import type { Http } from '../platform/http/types';
 import { programacaoUpdate, type AppAction } from '../store/actions';
 import { checked, dictionaryOf, lenientParse, listOf, recordOf } from './lenientParse';
 
-const text = checked(z.string(), 'text');
+const text = checked(v.string(), 'text');
 // A programme needs its time and its name; an outlet's days map day keys to programmes.
 const programa = recordOf({ hora: text, programa: text }, ['hora', 'programa']);
 const scheduleReader = listOf(recordOf({ nomeVeiculo: text, programacao: dictionaryOf(listOf(programa)) }));

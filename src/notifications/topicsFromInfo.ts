@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { dictionary, record, unknown } from '../shape/shape';
 
 // Only `rel.topics` matters; the service adds other fields we do not read.
-const infoSchema = z.object({
-  rel: z.object({ topics: z.record(z.string(), z.unknown()) }),
+const infoSchema = record({
+  rel: record({ topics: dictionary(unknown) }),
 });
 
 /**
@@ -10,6 +10,6 @@ const infoSchema = z.object({
  * the answer carries no such object (the caller then keeps what it had).
  */
 export function topicsFromInfo(body: unknown): string[] | null {
-  const result = infoSchema.safeParse(body);
-  return result.success ? Object.keys(result.data.rel.topics) : null;
+  const result = infoSchema.parse(body);
+  return result.ok ? Object.keys(result.value.rel.topics) : null;
 }

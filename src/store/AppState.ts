@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { Shape } from '../shape/shape';
 
 import { type ChavesState, chavesDefault, chavesStateSchema } from './slices/chavesReducer';
 import { type CompartilharState, compartilharDefault, compartilharStateSchema } from './slices/compartilharReducer';
@@ -102,7 +102,7 @@ export const initialAppState: AppState = {
 export const SLICE_KEYS = Object.keys(initialAppState) as SliceKey[];
 
 /** The shape each slice must have; a stored slice is restored only when it fits. */
-export const sliceSchemas: { [K in SliceKey]: z.ZodType<AppState[K]> } = {
+export const sliceSchemas: { [K in SliceKey]: Shape<AppState[K]> } = {
   contatosReducer: contatosStateSchema,
   linksReducer: linksStateSchema,
   radiosReducer: radiosStateSchema,

@@ -1,4 +1,4 @@
-import type { StoreEnhancer } from '@reduxjs/toolkit';
+import type { StoreEnhancer } from 'redux';
 
 export interface BatchExt {
   /** Runs the steps' dispatches in order and notifies subscribers once, after the last. */

@@ -1,8 +1,8 @@
-import { configureStore, type Middleware, type Store, Tuple } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore, type Middleware, type Store, type StoreEnhancer } from 'redux';
 
 import type { AppAction } from './actions';
 import type { AppState } from './AppState';
-import { batchEnhancer } from './batchEnhancer';
+import { batchEnhancer, type BatchExt } from './batchEnhancer';
 import { refusesListPayload } from './listPayload';
 import { rootReducer, type StoreAction } from './rootReducer';
 
@@ -33,12 +33,11 @@ export function makeStore(preloadedState?: Partial<AppState>): AppStore {
     return result;
   };
 
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    middleware: () => new Tuple(refuseAndTell),
-    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }).concat(batchEnhancer),
-  });
+  // The plain Redux store: the slices are reducers of our own, so the toolkit's helpers (and the
+  // immer and reselect they bring into the first bundle) would serve nothing.
+  const enhancer: StoreEnhancer<BatchExt> = (createStore) =>
+    applyMiddleware(refuseAndTell)(batchEnhancer(createStore));
+  const store = legacy_createStore(rootReducer, preloadedState, enhancer);
 
   const subscribeActions = (listener: (action: StoreAction) => void) => {
     const entry = (action: StoreAction) => listener(action);
@@ -48,7 +47,7 @@ export function makeStore(preloadedState?: Partial<AppState>): AppStore {
     };
   };
 
-  // configureStore types dispatch as always giving the action back; the middleware above may
-  // answer false instead, which AppDispatch states.
+  // Redux types dispatch as always giving the action back; the middleware above may answer false
+  // instead, which AppDispatch states.
   return { ...store, subscribeActions } as unknown as AppStore;
 }

@@ -1,116 +1,116 @@
-import { z } from 'zod';
+import { boolean, dictionary, type Infer, list, looseRecord, optional, text, textOrNumber } from '../shape/shape';
 
 // Records of the configuration document, the schedule and the inbox. Known fields are checked by
 // type; unknown keys pass through untouched, since the network adds fields before we read them.
 
 /** A social network entry: its first key names the network, its value is the page address. */
-export const redeSocialSchema = z.looseObject({
+export const redeSocialSchema = looseRecord({
   // Address a tap on the `facebook` entry tries first; the network sometimes sends it as a number.
-  facebookID: z.union([z.string(), z.number()]).optional(),
+  facebookID: optional(textOrNumber),
 });
-export type RedeSocial = z.infer<typeof redeSocialSchema>;
+export type RedeSocial = Infer<typeof redeSocialSchema>;
 
 /** Network key to the address of its icon picture. */
-export const iconeRedeSocialSchema = z.record(z.string(), z.string());
-export type IconeRedeSocial = z.infer<typeof iconeRedeSocialSchema>;
+export const iconeRedeSocialSchema = dictionary(text);
+export type IconeRedeSocial = Infer<typeof iconeRedeSocialSchema>;
 
-export const radioSchema = z.looseObject({
-  identificacao: z.string().optional(),
-  titulo: z.string().optional(),
-  textoDescricao: z.string().optional(),
-  tags: z.string().optional(),
-  slogan: z.string().optional(),
-  link: z.string().optional(),
-  imagemRadioLista: z.string().optional(),
-  imagemRadioSelecionada: z.string().optional(),
-  imagemRadioPlayer: z.string().optional(),
-  corPrimaria: z.string().optional(),
-  corPrimariaOpacidade: z.string().optional(),
-  nomeVeiculo: z.string().optional(),
-  numeroWhatsapp: z.string().optional(),
-  site: z.string().optional(),
-  redesSociais: z.array(redeSocialSchema).optional(),
-  chaveNotificacoesFirebase: z.string().optional(),
+export const radioSchema = looseRecord({
+  identificacao: optional(text),
+  titulo: optional(text),
+  textoDescricao: optional(text),
+  tags: optional(text),
+  slogan: optional(text),
+  link: optional(text),
+  imagemRadioLista: optional(text),
+  imagemRadioSelecionada: optional(text),
+  imagemRadioPlayer: optional(text),
+  corPrimaria: optional(text),
+  corPrimariaOpacidade: optional(text),
+  nomeVeiculo: optional(text),
+  numeroWhatsapp: optional(text),
+  site: optional(text),
+  redesSociais: optional(list(redeSocialSchema)),
+  chaveNotificacoesFirebase: optional(text),
 });
-export type Radio = z.infer<typeof radioSchema>;
+export type Radio = Infer<typeof radioSchema>;
 
-export const notificacaoSchema = z.looseObject({
-  titulo: z.string().optional(),
-  mensagem: z.string().optional(),
-  data: z.string(),
-  hora: z.string(),
-  lida: z.boolean(),
-  messageId: z.string().optional(),
+export const notificacaoSchema = looseRecord({
+  titulo: optional(text),
+  mensagem: optional(text),
+  data: text,
+  hora: text,
+  lida: boolean,
+  messageId: optional(text),
 });
-export type Notificacao = z.infer<typeof notificacaoSchema>;
+export type Notificacao = Infer<typeof notificacaoSchema>;
 
-export const coresSchema = z.looseObject({
-  primaria: z.string(),
-  primariaOpacidade: z.string().optional(),
+export const coresSchema = looseRecord({
+  primaria: text,
+  primariaOpacidade: optional(text),
 });
-export type Cores = z.infer<typeof coresSchema>;
+export type Cores = Infer<typeof coresSchema>;
 
-export const tvRecordSchema = z.looseObject({
-  link: z.string().optional(),
-  corPrimaria: z.string().optional(),
-  site: z.string().optional(),
-  redesSociais: z.array(redeSocialSchema).optional(),
+export const tvRecordSchema = looseRecord({
+  link: optional(text),
+  corPrimaria: optional(text),
+  site: optional(text),
+  redesSociais: optional(list(redeSocialSchema)),
 });
-export type TvRecord = z.infer<typeof tvRecordSchema>;
+export type TvRecord = Infer<typeof tvRecordSchema>;
 
 /** Share text and link of one kind (stations or TV). */
-export const compartilharTextosSchema = z.looseObject({
-  mensagem: z.string().optional(),
-  linkDinamico: z.string().optional(),
+export const compartilharTextosSchema = looseRecord({
+  mensagem: optional(text),
+  linkDinamico: optional(text),
 });
-export type CompartilharTextos = z.infer<typeof compartilharTextosSchema>;
+export type CompartilharTextos = Infer<typeof compartilharTextosSchema>;
 
-export const compartilharSchema = z.looseObject({
-  radios: compartilharTextosSchema.optional(),
-  tv: compartilharTextosSchema.optional(),
+export const compartilharSchema = looseRecord({
+  radios: optional(compartilharTextosSchema),
+  tv: optional(compartilharTextosSchema),
 });
-export type Compartilhar = z.infer<typeof compartilharSchema>;
+export type Compartilhar = Infer<typeof compartilharSchema>;
 
-export const sobreSchema = z.looseObject({
-  identificacao: z.string().optional(),
-  sobre: z.string().optional(),
+export const sobreSchema = looseRecord({
+  identificacao: optional(text),
+  sobre: optional(text),
 });
-export type Sobre = z.infer<typeof sobreSchema>;
+export type Sobre = Infer<typeof sobreSchema>;
 
 /** One block or entry of the contact directory; which lines it has depends on its section. */
-export const contatoSchema = z.looseObject({
-  nome: z.string().optional(),
-  endereco: z.string().optional(),
-  email: z.string().optional(),
-  telefone: z.string().optional(),
+export const contatoSchema = looseRecord({
+  nome: optional(text),
+  endereco: optional(text),
+  email: optional(text),
+  telefone: optional(text),
 });
-export type Contato = z.infer<typeof contatoSchema>;
+export type Contato = Infer<typeof contatoSchema>;
 
-export const contatosSchema = z.looseObject({
-  matriz: contatoSchema.optional(),
-  redacaoIntegrada: contatoSchema.optional(),
-  departamentoComercial: z.array(contatoSchema).optional(),
-  escritoriosBrasileiros: z.array(contatoSchema).optional(),
-  escritoriosGauchos: z.array(contatoSchema).optional(),
+export const contatosSchema = looseRecord({
+  matriz: optional(contatoSchema),
+  redacaoIntegrada: optional(contatoSchema),
+  departamentoComercial: optional(list(contatoSchema)),
+  escritoriosBrasileiros: optional(list(contatoSchema)),
+  escritoriosGauchos: optional(list(contatoSchema)),
 });
-export type Contatos = z.infer<typeof contatosSchema>;
+export type Contatos = Infer<typeof contatosSchema>;
 
-export const flagsSchema = z.looseObject({
-  ouvindo: z.boolean(),
-  noAr: z.boolean(),
+export const flagsSchema = looseRecord({
+  ouvindo: boolean,
+  noAr: boolean,
 });
-export type Flags = z.infer<typeof flagsSchema>;
+export type Flags = Infer<typeof flagsSchema>;
 
 /** One programme of a day: `hora` starts with "HH:mm". */
-export const programaEntrySchema = z.looseObject({
-  hora: z.string(),
-  programa: z.string(),
+export const programaEntrySchema = looseRecord({
+  hora: text,
+  programa: text,
 });
-export type ProgramaEntry = z.infer<typeof programaEntrySchema>;
+export type ProgramaEntry = Infer<typeof programaEntrySchema>;
 
 /** One outlet of the schedule list; `programacao` maps day keys ("segunda", …) to programmes. */
-export const programacaoVeiculoSchema = z.looseObject({
-  nomeVeiculo: z.string().optional(),
-  programacao: z.record(z.string(), z.array(programaEntrySchema)).optional(),
+export const programacaoVeiculoSchema = looseRecord({
+  nomeVeiculo: optional(text),
+  programacao: optional(dictionary(list(programaEntrySchema))),
 });
-export type ProgramacaoVeiculo = z.infer<typeof programacaoVeiculoSchema>;
+export type ProgramacaoVeiculo = Infer<typeof programacaoVeiculoSchema>;

@@ -159,7 +159,7 @@ test('no stored blob makes the restore throw or leaves a slice of the wrong shap
       const { store, persistor } = setup(root);
       await persistor.restore();
       const state = store.getState();
-      for (const key of SLICE_KEYS) expect(sliceSchemas[key].safeParse(state[key]).success).toBe(true);
+      for (const key of SLICE_KEYS) expect(sliceSchemas[key].parse(state[key]).ok).toBe(true);
     }),
     { numRuns: 150 },
   );

@@ -157,3 +157,12 @@ test('a broken slice leaves its neighbours as stored', () => {
   expect(state.versaoReducer).toEqual({ versao: 7 });
   expect(state.primeiraAberturaReducer).toEqual({ primeiraAbertura: false });
 });
+
+test('a "__proto__" key in a broken stored record is not carried onto the mended one', () => {
+  // Written as text: an object literal would take "__proto__" as its prototype, not as a key.
+  const text = '{"coresReducer":{"cores":{"primaria":5,"__proto__":{"primariaOpacidade":"#000000"}}}}';
+  const { cores } = parseStoredState(text).coresReducer;
+  expect(cores).toEqual(initialAppState.coresReducer.cores);
+  expect(Object.getPrototypeOf(cores)).toBe(Object.prototype);
+  expect(cores.primariaOpacidade).toBeUndefined();
+});

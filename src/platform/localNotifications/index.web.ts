@@ -1,15 +1,14 @@
-import { z } from 'zod';
-
+import { list, number, optional, record, text } from '../../shape/shape';
 import { webDevice } from '../push/webDevice';
 import { showSystemNotification } from './showSystemNotification';
 import type { DeliveredNotification, LocalNotifications } from './types';
 
-const deliveredListSchema = z.array(
-  z.object({
-    identifier: z.string(),
-    title: z.string().optional(),
-    body: z.string().optional(),
-    sentTime: z.number().optional(),
+const deliveredListSchema = list(
+  record({
+    identifier: text,
+    title: optional(text),
+    body: optional(text),
+    sentTime: optional(number),
   }),
 );
 
@@ -29,7 +28,9 @@ const localNotifications = {
   async getDeliveredNotifications(): Promise<DeliveredNotification[]> {
     const answer = await fetch(await deliveredUrl());
     if (!answer.ok) throw new Error(`delivered list: ${answer.status}`);
-    return deliveredListSchema.parse(await answer.json());
+    const delivered = deliveredListSchema.parse(await answer.json());
+    if (!delivered.ok) throw new Error('delivered list: not a list of notifications');
+    return delivered.value;
   },
   async removeAllDeliveredNotifications() {
     const answer = await fetch(await deliveredUrl(), { method: 'DELETE' });

@@ -57,9 +57,9 @@ export function createWebPush(env: WebPushEnv): PushMessaging {
     } catch {
       return;
     }
-    const result = remoteMessageSchema.safeParse(parsed);
-    if (!result.success) return;
-    const message: RemoteMessage = result.data;
+    const result = remoteMessageSchema.parse(parsed);
+    if (!result.ok) return;
+    const message: RemoteMessage = result.value;
     if (env.isForeground() && foreground.count() > 0) {
       foreground.emit(message);
       return;

@@ -1,14 +1,14 @@
-import { z } from 'zod';
+import { dictionary, number, optional, record, text } from '../../shape/shape';
 
 /** A message as the push stream sends it; anything else on the stream is ignored. */
-export const remoteMessageSchema = z.object({
-  messageId: z.string().optional(),
-  sentTime: z.number().optional(),
-  notification: z
-    .object({
-      title: z.string().optional(),
-      body: z.string().optional(),
-    })
-    .optional(),
-  data: z.record(z.string(), z.string()).optional(),
+export const remoteMessageSchema = record({
+  messageId: optional(text),
+  sentTime: optional(number),
+  notification: optional(
+    record({
+      title: optional(text),
+      body: optional(text),
+    }),
+  ),
+  data: optional(dictionary(text)),
 });

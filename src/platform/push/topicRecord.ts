@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { boolean, dictionary } from '../../shape/shape';
 import type { Logger } from '../logger/types';
 import type { KeyValueStorage } from '../storage/types';
 import type { PushMessaging } from './types';
@@ -8,7 +7,7 @@ import type { PushMessaging } from './types';
 export const TOPIC_RECORD_KEY = 'pushTopics';
 
 // Topic name to the outcome of its last successful change: true subscribed, false unsubscribed.
-const recordSchema = z.record(z.string(), z.boolean());
+const recordSchema = dictionary(boolean);
 
 type TopicChanges = Pick<PushMessaging, 'subscribeToTopic' | 'unsubscribeFromTopic'>;
 
@@ -34,8 +33,8 @@ export function withTopicRecord(
     } catch {
       return {};
     }
-    const result = recordSchema.safeParse(parsed);
-    return result.success ? result.data : {};
+    const result = recordSchema.parse(parsed);
+    return result.ok ? result.value : {};
   };
 
   const note = (topic: string, subscribed: boolean) => {

@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { type Infer, record, text } from '../../shape/shape';
 
 import { CHAVE_NOTIFICACOES_FIREBASE_UPDATE } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { AppState } from '../AppState';
 
-export const chavesStateSchema = z.object({ chaveNotificacoesFirebase: z.string() });
-export type ChavesState = z.infer<typeof chavesStateSchema>;
+export const chavesStateSchema = record({ chaveNotificacoesFirebase: text });
+export type ChavesState = Infer<typeof chavesStateSchema>;
 
 export const chavesDefault: ChavesState = { chaveNotificacoesFirebase: '' };
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { type Infer, record } from '../../shape/shape';
 
 import { COMPARTILHAR_UPDATE } from '../actionTypes';
 import type { AppAction } from '../actions';
@@ -6,8 +6,8 @@ import type { AppState } from '../AppState';
 import { isRecord } from '../isRecord';
 import { compartilharSchema } from '../models';
 
-export const compartilharStateSchema = z.object({ compartilhar: compartilharSchema });
-export type CompartilharState = z.infer<typeof compartilharStateSchema>;
+export const compartilharStateSchema = record({ compartilhar: compartilharSchema });
+export type CompartilharState = Infer<typeof compartilharStateSchema>;
 
 export const compartilharDefault: CompartilharState = {
   compartilhar: {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { type Infer, record } from '../../shape/shape';
 
 import { CONTATOS_UPDATE } from '../actionTypes';
 import type { AppAction } from '../actions';
@@ -6,8 +6,8 @@ import type { AppState } from '../AppState';
 import { isRecord } from '../isRecord';
 import { contatosSchema } from '../models';
 
-export const contatosStateSchema = z.object({ contatos: contatosSchema });
-export type ContatosState = z.infer<typeof contatosStateSchema>;
+export const contatosStateSchema = record({ contatos: contatosSchema });
+export type ContatosState = Infer<typeof contatosStateSchema>;
 
 export const contatosDefault: ContatosState = {
   contatos: {

@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import { type Infer, record } from '../../shape/shape';
 
 import { CORES_UPDATE } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { AppState } from '../AppState';
 import { coresSchema } from '../models';
 
-export const coresStateSchema = z.object({ cores: coresSchema });
-export type CoresState = z.infer<typeof coresStateSchema>;
+export const coresStateSchema = record({ cores: coresSchema });
+export type CoresState = Infer<typeof coresStateSchema>;
 
 export const coresDefault: CoresState = { cores: { primaria: '#53534e' } };
 

@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { type Infer, list, record, text } from '../../shape/shape';
 
 import { FAVORITOS_UPDATE } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { AppState } from '../AppState';
 
-export const favoritosStateSchema = z.object({ favoritos: z.array(z.string()) });
-export type FavoritosState = z.infer<typeof favoritosStateSchema>;
+export const favoritosStateSchema = record({ favoritos: list(text) });
+export type FavoritosState = Infer<typeof favoritosStateSchema>;
 
 export const favoritosDefault: FavoritosState = { favoritos: [] };
 

@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { boolean, type Infer, record } from '../../shape/shape';
 
 import { FAVORITOS_SELECIONADO_UPDATE } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { AppState } from '../AppState';
 
-export const favoritosSelecionadoStateSchema = z.object({ favoritosSelecionado: z.boolean() });
-export type FavoritosSelecionadoState = z.infer<typeof favoritosSelecionadoStateSchema>;
+export const favoritosSelecionadoStateSchema = record({ favoritosSelecionado: boolean });
+export type FavoritosSelecionadoState = Infer<typeof favoritosSelecionadoStateSchema>;
 
 export const favoritosSelecionadoDefault: FavoritosSelecionadoState = { favoritosSelecionado: false };
 

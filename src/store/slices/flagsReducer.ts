@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import { type Infer, record } from '../../shape/shape';
 
 import { FLAGS_NO_AR, FLAGS_OUVINDO_UPDATE } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { AppState } from '../AppState';
 import { flagsSchema } from '../models';
 
-export const flagsStateSchema = z.object({ flags: flagsSchema });
-export type FlagsState = z.infer<typeof flagsStateSchema>;
+export const flagsStateSchema = record({ flags: flagsSchema });
+export type FlagsState = Infer<typeof flagsStateSchema>;
 
 export const flagsDefault: FlagsState = { flags: { ouvindo: true, noAr: false } };
 

@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import { type Infer, list, record } from '../../shape/shape';
 
 import { ICONES_REDES_SOCIAIS_UPDATE } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { AppState } from '../AppState';
 import { iconeRedeSocialSchema } from '../models';
 
-export const iconesRedesSociaisStateSchema = z.object({ iconesRedesSociais: z.array(iconeRedeSocialSchema) });
-export type IconesRedesSociaisState = z.infer<typeof iconesRedesSociaisStateSchema>;
+export const iconesRedesSociaisStateSchema = record({ iconesRedesSociais: list(iconeRedeSocialSchema) });
+export type IconesRedesSociaisState = Infer<typeof iconesRedesSociaisStateSchema>;
 
 export const iconesRedesSociaisDefault: IconesRedesSociaisState = { iconesRedesSociais: [] };
 

@@ -1,14 +1,14 @@
-import { z } from 'zod';
+import { type Infer, optional, record, text } from '../../shape/shape';
 
 import { IDENTIFICACAO_UPDATE } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { AppState } from '../AppState';
 
-export const identificacaoStateSchema = z.object({
-  identificacao: z.string(),
-  nomeVeiculo: z.string().optional(),
+export const identificacaoStateSchema = record({
+  identificacao: text,
+  nomeVeiculo: optional(text),
 });
-export type IdentificacaoState = z.infer<typeof identificacaoStateSchema>;
+export type IdentificacaoState = Infer<typeof identificacaoStateSchema>;
 
 export const identificacaoDefault: IdentificacaoState = { identificacao: '', nomeVeiculo: '' };
 

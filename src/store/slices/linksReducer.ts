@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { type Infer, record, text } from '../../shape/shape';
 
 import {
   ANUNCIE_CONOSCO_UPDATE,
@@ -11,15 +11,15 @@ import {
 import type { AppAction } from '../actions';
 import type { AppState } from '../AppState';
 
-export const linksStateSchema = z.object({
-  novidades: z.string(),
-  portal: z.string(),
-  trabalheConosco: z.string(),
-  anuncieConosco: z.string(),
-  site: z.string(),
-  linkDinamicoAppRedeMorvo: z.string(),
+export const linksStateSchema = record({
+  novidades: text,
+  portal: text,
+  trabalheConosco: text,
+  anuncieConosco: text,
+  site: text,
+  linkDinamicoAppRedeMorvo: text,
 });
-export type LinksState = z.infer<typeof linksStateSchema>;
+export type LinksState = Infer<typeof linksStateSchema>;
 
 export const linksDefault: LinksState = {
   novidades: '',

@@ -46,7 +46,7 @@ test('any sequence of inbox actions keeps at most 20 records, newest first, no r
         const ids = list.map((n) => n.messageId ?? null);
         expect(new Set(ids).size).toBe(ids.length);
         list.slice(1).forEach((record, i) => expect(arrival(record)).toBeLessThan(arrival(list[i])));
-        expect(notificacoesStateSchema.safeParse(state).success).toBe(true);
+        expect(notificacoesStateSchema.parse(state).ok).toBe(true);
       });
     }),
   );

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { type Infer, list, record } from '../../shape/shape';
 
 import { LIDA_UPDATE, NOTIFICACAO_RECEBIDA } from '../actionTypes';
 import type { AppAction } from '../actions';
@@ -18,10 +18,10 @@ function semRepetidas(notificacoes: readonly Notificacao[]): boolean {
   return notificacoes.every((n, i) => notificacoes.findIndex((m) => mesmaNotificacao(m, n)) === i);
 }
 
-export const notificacoesStateSchema = z.object({
-  notificacoes: z.array(notificacaoSchema).max(MAX_NOTIFICACOES).refine(semRepetidas),
+export const notificacoesStateSchema = record({
+  notificacoes: list(notificacaoSchema, { maxLength: MAX_NOTIFICACOES, check: semRepetidas }),
 });
-export type NotificacoesState = z.infer<typeof notificacoesStateSchema>;
+export type NotificacoesState = Infer<typeof notificacoesStateSchema>;
 
 export const notificacoesDefault: NotificacoesState = { notificacoes: [] };
 
@@ -32,8 +32,8 @@ export const notificacoesDefault: NotificacoesState = { notificacoes: [] };
 export function restaurarNotificacoes(stored: unknown): NotificacoesState | undefined {
   if (!isRecord(stored) || !Array.isArray(stored.notificacoes)) return undefined;
   const sound = stored.notificacoes.flatMap((entry: unknown) => {
-    const parsed = notificacaoSchema.safeParse(entry);
-    return parsed.success ? [parsed.data] : [];
+    const parsed = notificacaoSchema.parse(entry);
+    return parsed.ok ? [parsed.value] : [];
   });
   const unique = sound.filter((n, i) => sound.findIndex((m) => mesmaNotificacao(m, n)) === i);
   return { notificacoes: unique.slice(0, MAX_NOTIFICACOES) };

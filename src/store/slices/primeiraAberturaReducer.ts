@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { boolean, type Infer, record } from '../../shape/shape';
 
 import { PRIMEIRA_ABERTURA_UPDATE } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { AppState } from '../AppState';
 
-export const primeiraAberturaStateSchema = z.object({ primeiraAbertura: z.boolean() });
-export type PrimeiraAberturaState = z.infer<typeof primeiraAberturaStateSchema>;
+export const primeiraAberturaStateSchema = record({ primeiraAbertura: boolean });
+export type PrimeiraAberturaState = Infer<typeof primeiraAberturaStateSchema>;
 
 export const primeiraAberturaDefault: PrimeiraAberturaState = { primeiraAbertura: true };
 

@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import { type Infer, list, optional, record } from '../../shape/shape';
 
 import { PROGRAMACAO_UPDATE } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { AppState } from '../AppState';
 import { programacaoVeiculoSchema } from '../models';
 
-export const programacaoStateSchema = z.object({ programacao: z.array(programacaoVeiculoSchema).optional() });
-export type ProgramacaoState = z.infer<typeof programacaoStateSchema>;
+export const programacaoStateSchema = record({ programacao: optional(list(programacaoVeiculoSchema)) });
+export type ProgramacaoState = Infer<typeof programacaoStateSchema>;
 
 /** Absent until the first schedule has been fetched. */
 export const programacaoDefault: ProgramacaoState = { programacao: undefined };

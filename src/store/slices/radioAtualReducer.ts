@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { type Infer, record } from '../../shape/shape';
 
 import { RADIO_ATUAL_UPDATE } from '../actionTypes';
 import type { AppAction } from '../actions';
@@ -6,8 +6,8 @@ import type { AppState } from '../AppState';
 import { isRecord } from '../isRecord';
 import { radioSchema } from '../models';
 
-export const radioAtualStateSchema = z.object({ radioAtual: radioSchema });
-export type RadioAtualState = z.infer<typeof radioAtualStateSchema>;
+export const radioAtualStateSchema = record({ radioAtual: radioSchema });
+export type RadioAtualState = Infer<typeof radioAtualStateSchema>;
 
 export const radioAtualDefault: RadioAtualState = { radioAtual: {} };
 

@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import { type Infer, list, record } from '../../shape/shape';
 
 import { RADIOS_UPDATE } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { AppState } from '../AppState';
 import { radioSchema } from '../models';
 
-export const radiosStateSchema = z.object({ radios: z.array(radioSchema) });
-export type RadiosState = z.infer<typeof radiosStateSchema>;
+export const radiosStateSchema = record({ radios: list(radioSchema) });
+export type RadiosState = Infer<typeof radiosStateSchema>;
 
 export const radiosDefault: RadiosState = { radios: [] };
 

@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import { type Infer, list, record } from '../../shape/shape';
 
 import { REDES_SOCIAIS_UPDATE } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { AppState } from '../AppState';
 import { redeSocialSchema } from '../models';
 
-export const redesSociaisStateSchema = z.object({ redesSociais: z.array(redeSocialSchema) });
-export type RedesSociaisState = z.infer<typeof redesSociaisStateSchema>;
+export const redesSociaisStateSchema = record({ redesSociais: list(redeSocialSchema) });
+export type RedesSociaisState = Infer<typeof redesSociaisStateSchema>;
 
 export const redesSociaisDefault: RedesSociaisState = { redesSociais: [] };
 

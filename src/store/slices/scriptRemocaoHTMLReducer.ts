@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { type Infer, record, text } from '../../shape/shape';
 
 import { SCRIPT_REMOCAO_HTML_UPDATE } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { AppState } from '../AppState';
 
-export const scriptRemocaoHTMLStateSchema = z.object({ script: z.string() });
-export type ScriptRemocaoHTMLState = z.infer<typeof scriptRemocaoHTMLStateSchema>;
+export const scriptRemocaoHTMLStateSchema = record({ script: text });
+export type ScriptRemocaoHTMLState = Infer<typeof scriptRemocaoHTMLStateSchema>;
 
 export const scriptRemocaoHTMLDefault: ScriptRemocaoHTMLState = { script: '' };
 

@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import { type Infer, list, record } from '../../shape/shape';
 
 import { SOBRES_UPDATE } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { AppState } from '../AppState';
 import { sobreSchema } from '../models';
 
-export const sobresStateSchema = z.object({ sobres: z.array(sobreSchema) });
-export type SobresState = z.infer<typeof sobresStateSchema>;
+export const sobresStateSchema = record({ sobres: list(sobreSchema) });
+export type SobresState = Infer<typeof sobresStateSchema>;
 
 export const sobresDefault: SobresState = { sobres: [] };
 

@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { boolean, type Infer, record } from '../../shape/shape';
 
 import { TIMER_INICIADO, TIMER_TERMINADO } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { AppState } from '../AppState';
 
-export const timerStateSchema = z.object({ timerAtivado: z.boolean() });
-export type TimerState = z.infer<typeof timerStateSchema>;
+export const timerStateSchema = record({ timerAtivado: boolean });
+export type TimerState = Infer<typeof timerStateSchema>;
 
 export const timerDefault: TimerState = { timerAtivado: false };
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { type Infer, record } from '../../shape/shape';
 
 import { TV_UPDATE } from '../actionTypes';
 import type { AppAction } from '../actions';
@@ -7,8 +7,8 @@ import { isRecord } from '../isRecord';
 import { tvRecordSchema } from '../models';
 import { laranja } from '../../ui/theme/colors';
 
-export const tvStateSchema = z.object({ tv: tvRecordSchema });
-export type TvState = z.infer<typeof tvStateSchema>;
+export const tvStateSchema = record({ tv: tvRecordSchema });
+export type TvState = Infer<typeof tvStateSchema>;
 
 export const tvDefault: TvState = { tv: { link: '', corPrimaria: laranja, site: '', redesSociais: [] } };
 

@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { type Infer, number, optional, record } from '../../shape/shape';
 
 import { VERSAO_UPDATE } from '../actionTypes';
 import type { AppAction } from '../actions';
 import type { AppState } from '../AppState';
 
-export const versaoStateSchema = z.object({ versao: z.number().optional() });
-export type VersaoState = z.infer<typeof versaoStateSchema>;
+export const versaoStateSchema = record({ versao: optional(number) });
+export type VersaoState = Infer<typeof versaoStateSchema>;
 
 /** -1: no configuration document applied yet. */
 export const versaoDefault: VersaoState = { versao: -1 };
