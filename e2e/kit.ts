@@ -187,7 +187,10 @@ export async function waitForPanelInPlace(page: Page, testId: string, edge: 'bot
 
 /** Opens the drawer with the shown screen's own menu button (the drawer has one of its own). */
 export async function openDrawer(page: Page): Promise<void> {
-  await page.locator('[aria-label="Abrir menu"]:not([data-testid="menu-drawer"])').filter({ visible: true }).click();
+  const menu = page.locator('[aria-label="Abrir menu"]:not([data-testid="menu-drawer"])').filter({ visible: true });
+  // While a screen slides in over another, both headers show a menu button: wait for the one left.
+  await waitUntil('one menu button on screen', () => menu.count(), (count) => count === 1);
+  await menu.click();
   await waitForDrawer(page, 'open');
 }
 

@@ -61,9 +61,10 @@ async function listener(): Promise<{ context: BrowserContext; page: Page }> {
 
 const devices = async () => (await kit.e2e.control.get('/__test/push')) as DeviceInfo[];
 
-/** Opens the app and waits until its device listens on "all" through an open stream. */
+/** Opens the app on its start route and waits until its device listens on "all" through an open stream. */
 async function openListening(page: Page): Promise<string> {
   await page.goto('/');
+  await waitForRoute(page, 'RadioSelecionada');
   const token = await waitUntil('the device token', () =>
     page.evaluate(() => window.localStorage.getItem('pushToken') ?? undefined),
   );
