@@ -185,12 +185,48 @@ export async function waitForDrawer(page: Page, state: 'open' | 'closed'): Promi
   }, state);
 }
 
+/**
+ * Waits until a sliding panel has come to rest against an edge of the window, so a gesture read
+ * from its box lands on it. Its place alone is not enough: a dialog is first drawn see-through
+ * where it will end, and only then starts its slide from outside the screen.
+ */
+export async function waitForPanelInPlace(
+  page: Page,
+  testId: string,
+  edge: 'bottom' | 'right',
+): Promise<void> {
+  await page.waitForFunction(
+    ([id, side]) => {
+      const panel = document.querySelector(`[data-testid="${id}"]`);
+      if (!panel) return false;
+      const box = panel.getBoundingClientRect();
+      const atEdge =
+        side === 'bottom'
+          ? Math.abs(box.bottom - window.innerHeight) < 0.5
+          : Math.abs(box.right - window.innerWidth) < 0.5;
+      for (let node: Element | null = panel; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity === '0') return false;
+        if (node.getAnimations().some((animation) => animation.playState !== 'finished'))
+          return false;
+      }
+      return atEdge;
+    },
+    [testId, edge] as const,
+  );
+}
+
 /** Opens the drawer with the shown screen's own menu button (the drawer has one of its own). */
 export async function openDrawer(page: Page): Promise<void> {
-  await page
+  const menu = page
     .locator('[aria-label="Abrir menu"]:not([data-testid="menu-drawer"])')
-    .filter({ visible: true })
-    .click();
+    .filter({ visible: true });
+  // While a screen slides in over another, both headers show a menu button: wait for the one left.
+  await waitUntil(
+    'one menu button on screen',
+    () => menu.count(),
+    (count) => count === 1,
+  );
+  await menu.click();
   await waitForDrawer(page, 'open');
 }
 

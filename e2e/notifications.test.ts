@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { browserTests, openDrawer, readRoot, waitForDrawer, waitForRoute, waitUntil } from './kit';
+import {
+  browserTests,
+  openDrawer,
+  readRoot,
+  waitForDrawer,
+  waitForPanelInPlace,
+  waitForRoute,
+  waitUntil,
+} from './kit';
 
 interface DeviceInfo {
   token: string;
@@ -53,9 +61,10 @@ async function listener(): Promise<{ context: BrowserContext; page: Page }> {
 
 const devices = async () => (await kit.e2e.control.get('/__test/push')) as DeviceInfo[];
 
-/** Opens the app and waits until its device listens on "all" through an open stream. */
+/** Opens the app on its start route and waits until its device listens on "all" through an open stream. */
 async function openListening(page: Page): Promise<string> {
   await page.goto('/');
+  await waitForRoute(page, 'RadioSelecionada');
   const token = await waitUntil('the device token', () =>
     page.evaluate(() => window.localStorage.getItem('pushToken') ?? undefined),
   );
@@ -119,7 +128,9 @@ test('a message to "all" while the app is open shows a notification and tops the
     messageId: sent.messageId,
   });
 
-  // A swipe to the right closes the inbox, as the close button does.
+  // A swipe to the right closes the inbox, as the close button does. The message may arrive while
+  // the panel still slides in: a box read then lies partly past the right edge of the window.
+  await waitForPanelInPlace(page, 'modal-notificacoes', 'right');
   const panel = await page.getByTestId('modal-notificacoes').boundingBox();
   assert.ok(panel);
   await page.mouse.move(panel.x + 40, panel.y + panel.height / 2);

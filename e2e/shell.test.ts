@@ -12,6 +12,7 @@ import {
   SYSTEM_LINK_RECORDER,
   systemLinks,
   waitForDrawer,
+  waitForPanelInPlace,
   waitForRoute,
   waitUntil,
   type OpenAppOptions,
@@ -365,12 +366,8 @@ test('a swipe down on the social networks sheet closes it', async () => {
   const { context, page } = await openOnStation({ context: { hasTouch: true, isMobile: true } });
   await page.getByTestId('barra-station').getByLabel('REDES SOCIAIS', { exact: true }).tap();
   const sheet = page.getByTestId('redes-sociais');
-  await sheet.waitFor();
-  // Once it has risen: its bottom on the bottom of the screen.
-  await page.waitForFunction(() => {
-    const panel = document.querySelector('[data-testid="redes-sociais"]');
-    return !!panel && Math.abs(panel.getBoundingClientRect().bottom - window.innerHeight) < 1;
-  });
+  // Once it has risen: a box read earlier may lie below the screen, where the touch finds no sheet.
+  await waitForPanelInPlace(page, 'redes-sociais', 'bottom');
   const box = await sheet.boundingBox();
   assert.ok(box);
   const cdp = await context.newCDPSession(page);

@@ -110,6 +110,30 @@ test('the close button only asks the host; reopening shows the same row open', (
   expect(row(0).cut).toBe(true);
 });
 
+test('a second tap on the close button while the panel slides out does not ask again', () => {
+  const store = makeStore({ notificacoesReducer: { notificacoes: inbox } });
+  const platform = createFakePlatform();
+  // A host that flips its flag, as the player does: a second ask would open the inbox again.
+  let visible = true;
+  const ui = () => (
+    <PlatformProvider platform={platform}>
+      <Provider store={store}>
+        <ModalNotificacoes visible={visible} onClose={() => (visible = !visible)} />
+      </Provider>
+    </PlatformProvider>
+  );
+  const { rerender } = render(ui());
+  slideToEnd();
+  fireEvent.press(screen.getByLabelText('Fechar'));
+  rerender(ui());
+  expect(visible).toBe(false);
+  fireEvent.press(screen.getByLabelText('Fechar'));
+  rerender(ui());
+  expect(visible).toBe(false);
+  slideToEnd();
+  expect(screen.queryByTestId('modal-notificacoes')).toBeNull();
+});
+
 test('a swipe to the right asks to close, also when the host draws again in the middle of it', () => {
   const store = makeStore({ notificacoesReducer: { notificacoes: inbox } });
   const platform = createFakePlatform();

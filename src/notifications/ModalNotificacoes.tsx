@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Modal, PanResponder, Pressable, View } from 'react-native';
 
 import { AppImage } from '../assets/img/AppImage';
@@ -56,10 +56,15 @@ export function ModalNotificacoes({ visible, onClose }: ModalNotificacoesProps) 
     return () => slide.stop();
   }, [visible, offset]);
 
-  const latestOnClose = useRef(onClose);
+  // The host flips its flag on every close signal: a second one while the panel slides out (a
+  // double tap on the button, a swipe after it) would open the inbox again.
+  const latest = useRef({ onClose, visible });
   useLayoutEffect(() => {
-    latestOnClose.current = onClose;
+    latest.current = { onClose, visible };
   });
+  const close = useCallback(() => {
+    if (latest.current.visible) latest.current.onClose();
+  }, []);
   // Made once: the player hands a new `onClose` at every render, and a responder made anew in the
   // middle of a swipe would count its distance from zero again and miss the swipe.
   const swipe = useMemo(
@@ -70,11 +75,11 @@ export function ModalNotificacoes({ visible, onClose }: ModalNotificacoesProps) 
         // Only clearly horizontal drags to the right are ours; vertical ones scroll the list.
         onMoveShouldSetPanResponderCapture: (_, g) => g.dx > 10 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
         onPanResponderRelease: (_, g) => {
-          if (g.dx > SWIPE_CLOSE_DX) latestOnClose.current();
+          if (g.dx > SWIPE_CLOSE_DX) close();
         },
         onPanResponderTerminationRequest: () => false,
       }),
-    [],
+    [close],
   );
 
   const handleOnPress = (index: number) => {
@@ -135,7 +140,7 @@ export function ModalNotificacoes({ visible, onClose }: ModalNotificacoesProps) 
               accessibilityLabel="Fechar"
               testID="fechar-notificacoes"
               hitSlop={20}
-              onPress={onClose}
+              onPress={close}
               style={{ width: iconSize, height: iconSize, marginTop: vs(6) }}
             >
               <AppImage name="clear_search_icon" width={iconSize} height={iconSize} tintColor={cores.primaria} />
