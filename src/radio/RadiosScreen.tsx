@@ -15,6 +15,7 @@ import { useScale } from '../ui/scale';
 import { filterRadios } from './filterRadios';
 import { ItemListaRadio } from './ItemListaRadio';
 import { RadiosHeaderRight } from './RadiosHeaderRight';
+import { findStationByExactId } from '../navigation/findStationByExactId';
 import { rowLayout } from './rowLayout';
 import { useRowOrientation } from './useRowOrientation';
 import { colors, fonts } from '../ui/theme';
@@ -64,7 +65,7 @@ export function RadiosScreen({ navigation, route }: TabScreenProps<'Radios'>) {
   useEffect(() => {
     if (radioName === undefined) return;
     navigation.setParams({ radioName: undefined });
-    const radio = radios.find((r) => r.identificacao === radioName);
+    const radio = findStationByExactId(radios, radioName);
     if (radio) openRoute(navigation, 'RadioSelecionada', { radio });
     // Acted on when the screen is shown with the parameter, not when the list changes later.
     // eslint-disable-next-line react-hooks/exhaustive-deps
