@@ -1,3 +1,5 @@
+// Expo's runtime first: among its set-up is the loader of the screens kept in files of their own.
+import 'expo';
 import 'react-native-gesture-handler';
 
 import { App } from './src/app/App';

@@ -15,4 +15,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: workletsCheckedAtInstall }
     : context.resolveRequest(context, moduleName, platform);
 
+// On the web each module runs when its first import is used, not all of them before the first
+// screen: a start then evaluates (and the browser caches code for) only what it shows.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
+};
+
 module.exports = config;

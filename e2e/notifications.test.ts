@@ -64,6 +64,7 @@ const devices = async () => (await kit.e2e.control.get('/__test/push')) as Devic
 /** Opens the app on its start route and waits until its device listens on "all" through an open stream. */
 async function openListening(page: Page): Promise<string> {
   await page.goto('/');
+  // The start screen has left once the main station's player is up: its menu is then the only one.
   await waitForRoute(page, 'RadioSelecionada');
   const token = await waitUntil('the device token', () =>
     page.evaluate(() => window.localStorage.getItem('pushToken') ?? undefined),
