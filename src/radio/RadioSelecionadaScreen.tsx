@@ -17,6 +17,8 @@ import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { toggleAccessibility } from '../ui/toggleAccessibility';
 import { centralControl } from './centralControl';
+import { NowPlayingLine } from './nowPlaying/NowPlayingLine';
+import { useNowPlaying } from './nowPlaying/useNowPlaying';
 import { scheduleOf } from './currentProgramme';
 import { SleepTimerControl } from './SleepTimerControl';
 import { useCurrentProgramme } from './useCurrentProgramme';
@@ -42,6 +44,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
   const favourite = radio.identificacao !== undefined && favoritos.includes(radio.identificacao);
 
   const { playbackState, timer, connected, play, pause, stepVolume } = usePlayerSession(radio, color);
+  const nowPlaying = useNowPlaying(radio, playbackState);
   const [modalVisivel, setModalVisivel] = useState(false);
   const landscape = useOrientationRule({ hideTabBar: true });
   useHiddenShellHeader();
@@ -119,6 +122,17 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
           </AppText>
         ) : null}
 
+        {nowPlaying !== null ? (
+          <NowPlayingLine
+            title={nowPlaying}
+            style={[
+              styles.line,
+              styles.nowPlaying,
+              { fontSize: s(landscape ? 15 : 18), color: radio.corPrimaria, marginTop: vs(8), maxWidth: width * 0.88 },
+            ]}
+          />
+        ) : null}
+
         <View style={[styles.controls, { marginTop: vs(landscape ? 12 : 28) }]}>
           <Pressable
             accessibilityRole="button"
@@ -174,5 +188,6 @@ const styles = StyleSheet.create({
   side: { flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   line: { textAlign: 'center', fontFamily: fonts.montserratSemiBold },
+  nowPlaying: { fontFamily: fonts.montserratMedium },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });
