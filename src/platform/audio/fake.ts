@@ -79,14 +79,13 @@ export function createFakeAudio() {
       fake.calls.push(`showNowPlaying:${lines.title}|${lines.artist}`);
       if (fake.queue.length > 0) fake.nowPlaying = { ...lines };
     },
+    // Counted, not put in `calls`: it is no request of the queue, whose order tests compare.
     watchStreamStatus() {
-      fake.calls.push('watchStreamStatus');
       fake.statusWatches += 1;
       let open = true;
       return () => {
         if (!open) return;
         open = false;
-        fake.calls.push('unwatchStreamStatus');
         fake.statusWatches -= 1;
       };
     },

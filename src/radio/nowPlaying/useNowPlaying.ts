@@ -37,9 +37,14 @@ export function useNowPlaying(radio: Radio, playbackState: PlaybackState): strin
     [audio],
   );
 
-  useEffect(() => {
-    if (!live) setKnown(null);
-  }, [live]);
+  // A stopped stream's title is gone: a fresh start waits for the stream to say it again.
+  useEffect(
+    () =>
+      audio.addEventListener('playback-state', ({ state }) => {
+        if (!LIVE.includes(state)) setKnown(null);
+      }),
+    [audio],
+  );
 
   // The server's status is read only while the stream plays on this screen.
   useEffect(() => (playing ? audio.watchStreamStatus() : undefined), [audio, playing]);
