@@ -28,12 +28,17 @@ export interface StationTitles {
   clear(): void;
 }
 
-export function createStationTitles(): StationTitles {
+/**
+ * With `rotate` off (the browser tests' server) a station announces nothing until a title is set,
+ * so only the tests that look for titles see any.
+ */
+export function createStationTitles({ rotate = true }: { rotate?: boolean } = {}): StationTitles {
   const fixed = new Map<string, string>();
   return {
     titleOf(mount, nowMs = Date.now()) {
       const own = fixed.get(mount);
       if (own !== undefined) return own;
+      if (!rotate) return '';
       const turn = Math.floor(nowMs / 1000 / TITLE_SECONDS);
       return SONGS[(turn + offsetOf(mount)) % SONGS.length];
     },

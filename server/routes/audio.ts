@@ -249,7 +249,7 @@ const headerText = (text: string) => text.replace(/[^\x20-\x7e\xa0-\xff]/g, '?')
 
 const audio: FastifyPluginAsync<RouteOptions> = async (app, options) => {
   const listeners = new Set<Listener>();
-  const titles = createStationTitles();
+  const titles = createStationTitles({ rotate: !options.testControl });
   options.state.onReset(() => titles.clear());
   // HLS stations are on air since the server started.
   const hlsOrigin = Date.now();

@@ -99,8 +99,8 @@ test('the status document beside the mounts gives each title and counts its list
     };
   const vavezoded = async () => (await status()).icestats.source.find((s) => s.listenurl === `${base}/streams/vavezoded.mp3`);
   expect((await vavezoded())?.listeners).toBe(0);
-  // Without a fixed title the station plays through its list.
-  expect((await vavezoded())?.title).toMatch(/ - /);
+  // The tests' server announces nothing until a test sets a title.
+  expect((await vavezoded())?.title).toBe('');
 
   await setTitle('vavezoded', 'Ana Lua - Estrada do Vale');
   const listener = listenForTitles('vavezoded', {});
