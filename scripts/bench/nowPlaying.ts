@@ -46,8 +46,9 @@ async function main() {
 
     const seconds: number[] = [];
     for (let i = 0; i < CHANGES; i += 1) {
-      // A change lands anywhere between two reads, as a studio's would.
-      await new Promise((resolve) => setTimeout(resolve, 500 + Math.random() * 3000));
+      // The player has just read the status (it shows the last song): the changes land spread
+      // over the reading interval, as a studio's would fall anywhere between two reads.
+      await new Promise((resolve) => setTimeout(resolve, 500 + (i * 15_000) / CHANGES));
       const song = `Medida ${i + 1} - Canção ${Date.now()}`;
       await icecast.setTitle(song);
       const changedAt = Date.now();
