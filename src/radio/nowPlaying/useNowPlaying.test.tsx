@@ -80,3 +80,21 @@ test("the stream's server is asked only while the stream plays, and no longer on
   unmount();
   expect(audio.statusWatches).toBe(0);
 });
+
+test("an announcement that changes nothing for us still puts our lines back over the player's own", async () => {
+  const { audio } = startPlayer();
+  await waitFor(() => expect(audio.state).toBe('playing'));
+  act(() => audio.notify('timed-metadata', { title: 'Lua Nova' }));
+  await waitFor(() => expect(audio.nowPlaying?.title).toBe('Lua Nova'));
+
+  // As Android's player may do with the raw stream text.
+  audio.nowPlaying = { title: 'www.radiocidade.com.br', artist: '' };
+  act(() => audio.notify('timed-metadata', { title: 'Lua Nova' }));
+  await waitFor(() => expect(audio.nowPlaying).toEqual({ title: 'Lua Nova', artist: 'Rádio Cidade' }));
+
+  act(() => audio.notify('timed-metadata', { title: 'www.radiocidade.com.br' }));
+  await waitFor(() => expect(audio.nowPlaying).toEqual({ title: 'Rádio Cidade', artist: 'Sempre com você' }));
+  audio.nowPlaying = { title: 'www.radiocidade.com.br', artist: '' };
+  act(() => audio.notify('timed-metadata', { title: 'www.radiocidade.com.br' }));
+  await waitFor(() => expect(audio.nowPlaying).toEqual({ title: 'Rádio Cidade', artist: 'Sempre com você' }));
+});

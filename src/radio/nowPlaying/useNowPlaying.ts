@@ -21,20 +21,29 @@ export function useNowPlaying(radio: Radio, playbackState: PlaybackState): strin
   const playing = playbackState === 'playing' || playbackState === 'buffering';
   const [known, setKnown] = useState<{ radio: Radio; title: string } | null>(null);
 
-  const current = useRef({ radio, live });
+  const title = live && known !== null && known.radio === radio ? known.title : null;
+
+  const current = useRef({ radio, live, title });
   useLayoutEffect(() => {
-    current.current = { radio, live };
-  }, [radio, live]);
+    current.current = { radio, live, title };
+  }, [radio, live, title]);
 
   useEffect(
     () =>
       audio.addEventListener('timed-metadata', (metadata) => {
-        const { radio: station, live: on } = current.current;
+        const { radio: station, live: on, title: before } = current.current;
         if (!on) return;
-        const title = cleanTitle(announcedText(metadata), station);
-        setKnown(title === null ? null : { radio: station, title });
+        const next = cleanTitle(announcedText(metadata), station);
+        setKnown(next === null ? null : { radio: station, title: next });
+        // Unchanged for us, but a phone's player may have put the stream's raw text on its
+        // notification by itself: our lines go back over it. A change is shown by the effect below.
+        if (next === before) {
+          audio
+            .showNowPlaying(lockScreenLines(station, next))
+            .catch((error) => logger.warn('Could not show what plays now on the lock screen', error));
+        }
       }),
-    [audio],
+    [audio, logger],
   );
 
   // A stopped stream's title is gone: a fresh start waits for the stream to say it again.
@@ -48,8 +57,6 @@ export function useNowPlaying(radio: Radio, playbackState: PlaybackState): strin
 
   // The server's status is read only while the stream plays on this screen.
   useEffect(() => (playing ? audio.watchStreamStatus() : undefined), [audio, playing]);
-
-  const title = live && known !== null && known.radio === radio ? known.title : null;
 
   // A new station's item brings its own lines; only a song, or its end, needs telling.
   const shown = useRef<{ radio: Radio; song: boolean }>({ radio, song: false });
