@@ -10,6 +10,9 @@ import { createIcyReader, ICY_METAINT } from '../icy';
 import { buildServer } from '../index';
 import { frameLength } from './audio';
 
+// A second in-band title comes only after another interval of audio at real-time rate.
+jest.setTimeout(20_000);
+
 let app: FastifyInstance;
 let base: string;
 
@@ -23,7 +26,7 @@ afterEach(async () => {
   await fetch(`${base}/__test/reset`, { method: 'POST' });
 });
 
-const until = async (check: () => boolean | Promise<boolean>, ms = 8000) => {
+const until = async (check: () => boolean | Promise<boolean>, ms = 15_000) => {
   const end = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > end) throw new Error('condition not met in time');
@@ -98,7 +101,8 @@ test('the status document beside the mounts gives each title and counts its list
       icestats: { source: { listenurl: string; title: string; listeners: number }[] };
     };
   const vavezoded = async () => (await status()).icestats.source.find((s) => s.listenurl === `${base}/streams/vavezoded.mp3`);
-  expect((await vavezoded())?.listeners).toBe(0);
+  // A listener of an earlier test may still be hanging up.
+  await until(async () => (await vavezoded())?.listeners === 0);
   // The tests' server announces nothing until a test sets a title.
   expect((await vavezoded())?.title).toBe('');
 
