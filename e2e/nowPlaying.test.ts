@@ -99,11 +99,7 @@ test('an Icecast mount: a title changed at the server shows on the player and th
 test('an HLS station: the ID3 titles of its segments show as their audio plays; nothing is polled', async () => {
   const { control, baseURL } = kit.e2e;
   await control.setConfig(mainStationOn(`${baseURL}/streams/vavezoded/live.m3u8`));
-  await fetch(`${baseURL}/__test/streams/vavezoded/title`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ title: 'Ana Lua - Estrada do Vale' }),
-  });
+  await control.put('/__test/streams/vavezoded/title', { title: 'Ana Lua - Estrada do Vale' });
   const statusReads: string[] = [];
   const { page } = await kit.openApp({
     scripts: [MEDIA_RECORDER],
@@ -115,11 +111,7 @@ test('an HLS station: the ID3 titles of its segments show as their audio plays; 
   });
   await waitForSong(page, 'Ana Lua - Estrada do Vale');
 
-  await fetch(`${baseURL}/__test/streams/vavezoded/title`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ title: 'Trio Serrano - Chuva na Varanda' }),
-  });
+  await control.put('/__test/streams/vavezoded/title', { title: 'Trio Serrano - Chuva na Varanda' });
   await waitForSong(page, 'Trio Serrano - Chuva na Varanda');
   assert.deepEqual(statusReads, []);
 
