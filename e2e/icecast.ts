@@ -120,7 +120,15 @@ export async function startIcecast(title: string): Promise<Icecast> {
 
   const icecast = spawn(tools.icecast, ['-c', file], { stdio: ['ignore', 'ignore', 'pipe'] });
   let ffmpeg: ChildProcess | null = null;
+  // Should the test process end without stopping them, the server and its source go with it.
+  const killOnExit = () => {
+    ffmpeg?.kill('SIGKILL');
+    icecast.kill('SIGKILL');
+    rmSync(dir, { recursive: true, force: true });
+  };
+  process.once('exit', killOnExit);
   const stop = async () => {
+    process.off('exit', killOnExit);
     if (ffmpeg) await stopProcess(ffmpeg);
     await stopProcess(icecast);
     rmSync(dir, { recursive: true, force: true });

@@ -106,6 +106,27 @@ test.each<[string, () => Promise<{ ok: boolean; status: number; text: string }>]
   expect(h.elapsed()).toEqual([0, STATUS_INTERVAL_MS, 2 * STATUS_INTERVAL_MS, 3 * STATUS_INTERVAL_MS]);
   expect(seen).toEqual([{}, {}, {}, {}]);
   expect(h.logger.logged).toHaveLength(1);
+
+  // Played again later, the same failing document is not warned about again.
+  const again = h.watcher.watch(STREAM, () => {});
+  await h.advance(STATUS_INTERVAL_MS * 2);
+  again();
+  expect(h.logger.logged).toHaveLength(1);
+});
+
+test('a document that works again and then fails is warned about again', async () => {
+  let ok = false;
+  const h = harness(async () =>
+    ok ? { ok: true, status: 200, text: JSON.stringify({ icestats: { source: source('/morvo.mp3', { title: 'Lua' }) } }) } : { ok: false, status: 503, text: '' },
+  );
+  const stop = h.watcher.watch(STREAM, () => {});
+  await h.advance(0);
+  ok = true;
+  await h.advance(STATUS_INTERVAL_MS);
+  ok = false;
+  await h.advance(STATUS_INTERVAL_MS * 2);
+  stop();
+  expect(h.logger.logged).toHaveLength(2);
 });
 
 test('a pause and play in quick succession do not read the server again before the interval is out', async () => {

@@ -22,18 +22,19 @@ export interface StatusWatcher {
 
 /**
  * Follows a mount's title through its server's status document. A document that fails, whatever
- * the reason, reads as "nothing announced", is warned about once per watch and is read again no
- * sooner than a working one; a watch started again soon after the last read waits out the interval.
+ * the reason, reads as "nothing announced", is warned about once until it works again and is read
+ * no sooner than a working one; a watch started again soon after the last read waits out the
+ * interval.
  */
 export function createStatusWatcher(deps: StatusWatcherDeps): StatusWatcher {
   const lastRead = new Map<string, number>();
+  const failing = new Set<string>();
 
   return {
     watch(streamUrl, onMetadata) {
       const address = statusAddress(streamUrl);
       if (address === null) return () => {};
       let stopped = false;
-      let warned = false;
       let timer: unknown = null;
 
       const read = async (): Promise<TimedMetadata> => {
@@ -48,9 +49,13 @@ export function createStatusWatcher(deps: StatusWatcherDeps): StatusWatcher {
         timer = null;
         lastRead.set(address, deps.now());
         read()
+          .then((metadata) => {
+            failing.delete(address);
+            return metadata;
+          })
           .catch((error: unknown) => {
-            if (!stopped && !warned) {
-              warned = true;
+            if (!stopped && !failing.has(address)) {
+              failing.add(address);
               deps.logger.warn('The stream status could not be read', error);
             }
             return {};
