@@ -118,7 +118,7 @@ export async function startIcecast(title: string): Promise<Icecast> {
   const baseUrl = `http://127.0.0.1:${port}`;
   const auth = `Basic ${Buffer.from(`admin:${secrets.admin}`).toString('base64')}`;
 
-  const icecast = spawn(tools.icecast, ['-c', file], { stdio: ['ignore', 'ignore', 'pipe'] });
+  const icecast = spawn(tools.icecast, ['-c', file], { stdio: 'ignore' });
   let ffmpeg: ChildProcess | null = null;
   // Should the test process end without stopping them, the server and its source go with it.
   const killOnExit = () => {
@@ -164,8 +164,14 @@ export async function startIcecast(title: string): Promise<Icecast> {
     await setTitle(title);
     await until('the first title', source, (entry) => entry?.title === title);
   } catch (error) {
+    let log = '';
+    try {
+      log = readFileSync(path.join(dir, 'error.log'), 'utf8').split('\n').slice(-15).join('\n');
+    } catch {
+      // No log yet: the server did not get that far.
+    }
     await stop();
-    throw error;
+    throw new Error(`${(error as Error).message}${log ? `\n${log}` : ''}`);
   }
 
   return {
