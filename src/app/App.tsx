@@ -13,7 +13,7 @@ import type { Persistor } from '../store/persistence';
 import { RestoreGate } from '../store/RestoreGate';
 import { AlertHost } from '../ui/AlertHost';
 import { AppFonts } from '../ui/AppFonts';
-import { KeyboardFocusRing } from '../ui/KeyboardFocusRing';
+import { KeyboardFocusRing } from './KeyboardFocusRing';
 import { StatusBarBackdrop } from '../ui/StatusBarBackdrop';
 import { runStartupSteps } from './startupSteps';
 
