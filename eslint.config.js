@@ -10,15 +10,10 @@ const FLOORS = [
   { rooms: ['config', 'radio', 'tv', 'notifications', 'content'], publicEntry: './index.ts' },
   { rooms: ['navigation'] },
   { rooms: ['store', 'ui'] },
+  { rooms: ['assets'] },
   { rooms: ['platform'] },
   { rooms: ['shape', 'settings.ts'] },
 ];
-// The UI kit's pictures and fonts live in src/assets.
-const ROOM_FOLDERS = { ui: ['ui', 'assets'] };
-
-const roomFolders = (room) => ROOM_FOLDERS[room] ?? [room];
-const roomPaths = (room) => roomFolders(room).map((folder) => `./src/${folder}`);
-const roomName = (room) => roomFolders(room).map((folder) => `src/${folder}`).join(' + ');
 const floorZones = FLOORS.flatMap((floor, level) =>
   floor.rooms.flatMap((room) =>
     FLOORS.slice(0, level + 1).flatMap((higher, higherLevel) =>
@@ -27,13 +22,13 @@ const floorZones = FLOORS.flatMap((floor, level) =>
         .map((other) => {
           const sameFloor = higherLevel === level;
           return {
-            target: roomPaths(room),
-            from: roomPaths(other),
+            target: `./src/${room}`,
+            from: `./src/${other}`,
             ...(sameFloor && higher.publicEntry ? { except: [higher.publicEntry] } : {}),
             message: sameFloor
-              ? `${roomName(room)} and ${roomName(other)} stand on one floor and know nothing of each other` +
+              ? `src/${room} and src/${other} stand on one floor and know nothing of each other` +
                 (higher.publicEntry ? ` (only src/${other}/index.ts is open to other features).` : '.')
-              : `${roomName(room)} stands below ${roomName(other)}: imports go down, never up.`,
+              : `src/${room} stands below src/${other}: imports go down, never up.`,
           };
         }),
     ),

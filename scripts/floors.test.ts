@@ -37,17 +37,12 @@ test.each([
     '../../ui/theme/colors',
     /src\/store and src\/ui/,
   ],
+  ['the UI kit reaching the store', 'src/ui/probe.tsx', '../store/hooks', /src\/ui and src\/store/],
   [
-    'the store reaching the pictures',
-    'src/store/probe.ts',
-    '../assets/img/AppImage',
-    /src\/store and src\/ui/,
-  ],
-  [
-    'the UI kit reaching the store',
-    'src/ui/probe.tsx',
-    '../store/hooks',
-    /src\/ui \+ src\/assets and src\/store/,
+    'a picture reaching the theme',
+    'src/assets/img/probe.tsx',
+    '../../ui/theme/fonts',
+    /below src\/ui/,
   ],
   [
     'a platform service reaching the theme',
@@ -98,7 +93,7 @@ test.each([
   ["the shell composing a feature's screen", 'src/shell/probe.tsx', '../radio/RadiosScreen'],
   ["a screen using the screens' kit", 'src/content/probe.tsx', '../navigation/useStandardHeader'],
   ["the screens' kit using the store", 'src/navigation/probe.ts', '../store/hooks'],
-  ["a picture using the theme's fonts", 'src/assets/img/probe.tsx', '../../ui/theme/fonts'],
+  ['the UI kit loading the shipped fonts', 'src/ui/probe.tsx', '../assets/fonts'],
   ['a platform service reading the settings', 'src/platform/push/probe.ts', '../../settings'],
   ['a test assembling rooms of any floor', 'src/store/probe.test.tsx', '../ui/AppText'],
 ])('allowed: %s (%s → %s)', async (_case, file, from) => {
