@@ -1,8 +1,47 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The floors of src/, top first. A file imports from its own room or from a room on a floor below,
+// never upwards, and never sideways: rooms on one floor know nothing of each other, except that a
+// feature may take what another feature hands out in its public entry, its index.ts.
+const FLOORS = [
+  { rooms: ['app'] },
+  { rooms: ['shell'] },
+  { rooms: ['config', 'radio', 'tv', 'notifications', 'content'], publicEntry: './index.ts' },
+  { rooms: ['navigation'] },
+  { rooms: ['store', 'ui'] },
+  { rooms: ['assets'] },
+  { rooms: ['platform'] },
+  { rooms: ['shape', 'settings.ts'] },
+];
+const floorZones = FLOORS.flatMap((floor, level) =>
+  floor.rooms.flatMap((room) =>
+    FLOORS.slice(0, level + 1).flatMap((higher, higherLevel) =>
+      higher.rooms
+        .filter((other) => other !== room)
+        .map((other) => {
+          const sameFloor = higherLevel === level;
+          return {
+            target: `./src/${room}`,
+            from: `./src/${other}`,
+            ...(sameFloor && higher.publicEntry ? { except: [higher.publicEntry] } : {}),
+            message: sameFloor
+              ? `src/${room} and src/${other} stand on one floor and know nothing of each other` +
+                (higher.publicEntry ? ` (only src/${other}/index.ts is open to other features).` : '.')
+              : `src/${room} stands below src/${other}: imports go down, never up.`,
+          };
+        }),
+    ),
+  ),
+);
+
 module.exports = defineConfig([
   expoConfig,
+  {
+    // This file runs under Node.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*', 'server/data/tv/*', '.e2e-*/*'],
   },
@@ -41,6 +80,24 @@ module.exports = defineConfig([
           message: 'Use a colour from src/ui/theme (colors).',
         },
       ],
+    },
+  },
+  {
+    // The floors above, and no import cycles; tests and their helpers may assemble any rooms.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            ...floorZones,
+            { target: './src', from: './src/testing', message: 'src/testing holds helpers for tests only.' },
+          ],
+        },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 ]);

@@ -12,7 +12,7 @@ import { makeStore } from '../store/makeStore';
 import { sampleRadio } from '../testing/sampleRecords';
 import { createTabStandIn, type TabStandInBarProps } from '../testing/TabStandIn';
 import { AppText } from '../ui/AppText';
-import { CustomTabContent } from './CustomTabContent';
+import { CustomTabContent } from '../shell/CustomTabContent';
 import { useOrientationRule } from './useOrientationRule';
 
 const Tab = createTabStandIn();

@@ -5,12 +5,12 @@ import type { AppAction } from '../actions';
 import type { AppState } from '../AppState';
 import { isRecord } from '../isRecord';
 import { tvRecordSchema } from '../models';
-import { laranja } from '../../ui/theme/colors';
 
 export const tvStateSchema = record({ tv: tvRecordSchema });
 export type TvState = Infer<typeof tvStateSchema>;
 
-export const tvDefault: TvState = { tv: { link: '', corPrimaria: laranja, site: '', redesSociais: [] } };
+// The network's orange, the palette's `laranja`, as stored data: the store knows no theme.
+export const tvDefault: TvState = { tv: { link: '', corPrimaria: '#F37435', site: '', redesSociais: [] } };
 
 export function tvReducer(state: TvState = tvDefault, action: AppAction): TvState {
   switch (action.type) {

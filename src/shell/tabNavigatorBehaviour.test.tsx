@@ -11,8 +11,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppText } from '../ui/AppText';
 import { tabNavigatorBehaviour } from './tabNavigatorBehaviour';
-import { openRoute } from './openRoute';
-import type { TabParamList } from './types';
+import { openRoute } from '../navigation/openRoute';
+import type { TabParamList } from '../navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const METRICS = {

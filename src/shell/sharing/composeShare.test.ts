@@ -1,4 +1,4 @@
-import type { Compartilhar } from '../store/models';
+import type { Compartilhar } from '../../store/models';
 import { composeShare, type ShareRequest } from './composeShare';
 
 const compartilhar: Compartilhar = {

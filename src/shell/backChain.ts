@@ -1,4 +1,4 @@
-import { addressOf } from './screenAddress';
+import { addressOf } from '../navigation/screenAddress';
 
 /** The parts of a navigation state the chain is read from (any navigator's state fits). */
 export interface StateLike {

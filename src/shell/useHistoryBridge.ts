@@ -6,7 +6,7 @@ import type { AppStore } from '../store/makeStore';
 import type { Radio } from '../store/models';
 import { isDrawerOpen } from './backChain';
 import { connectHistoryBridge, type NavigationHandle } from './historyBridge';
-import type { MainParamList } from './types';
+import type { MainParamList } from '../navigation/types';
 
 type Ref = ReturnType<typeof createNavigationContainerRef<MainParamList>>;
 

@@ -1,9 +1,9 @@
-import type { Analytics } from '../platform/analytics/types';
-import type { Dates } from '../platform/dates/types';
-import type { Alerts } from '../platform/errors/types';
-import type { ShareSheet } from '../platform/share/types';
-import { APP_NAME } from '../settings';
-import type { Compartilhar } from '../store/models';
+import type { Analytics } from '../../platform/analytics/types';
+import type { Dates } from '../../platform/dates/types';
+import type { Alerts } from '../../platform/errors/types';
+import type { ShareSheet } from '../../platform/share/types';
+import { APP_NAME } from '../../settings';
+import type { Compartilhar } from '../../store/models';
 import { composeShare, type ShareRequest } from './composeShare';
 
 export interface ShareServices {

@@ -1,6 +1,6 @@
 import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 
-import type { TabParamList, TabRouteName } from './types';
+import type { TabParamList, TabRouteName } from '../navigation/types';
 
 interface DrawerNavigationLike {
   navigate(name: 'Tab', params: object): void;

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { DrawerNavigator } from './DrawerNavigator';
-import type { MainParamList } from './types';
+import type { MainParamList } from '../navigation/types';
 
 const Stack = createStackNavigator<MainParamList>();
 

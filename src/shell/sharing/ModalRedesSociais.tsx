@@ -9,15 +9,15 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { usePlatform } from '../platform/PlatformProvider';
-import { useAppSelector } from '../store/hooks';
-import type { RedeSocial } from '../store/models';
-import { AppText } from '../ui/AppText';
-import { useScale } from '../ui/scale';
+import { usePlatform } from '../../platform/PlatformProvider';
+import { useAppSelector } from '../../store/hooks';
+import type { RedeSocial } from '../../store/models';
+import { AppText } from '../../ui/AppText';
+import { useScale } from '../../ui/scale';
 import { NetworkIcon } from './NetworkIcon';
 import { openRedeSocial } from './openRedeSocial';
 import { iconFor, isFacebookIdEntry, networkKey, networkName } from './redesSociais';
-import { colors, fonts } from '../ui/theme';
+import { colors, fonts } from '../../ui/theme';
 
 export interface ModalRedesSociaisProps {
   modalIsVisible: boolean;

@@ -1,6 +1,6 @@
 import type { Radio, TvRecord } from '../store/models';
 import { chooseBar, siteToggleLink, type BarInput } from './chooseBar';
-import type { TabRouteName } from './types';
+import type { TabRouteName } from '../navigation/types';
 
 const main: Radio = {
   identificacao: 'vavezoded',

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { TabRouteOptions } from './types';
+import type { TabRouteOptions } from '../navigation/types';
 import { UnmountWhenBlurred } from './UnmountWhenBlurred';
 
 const screenOptions: TabRouteOptions = { headerShown: false, lazy: true, tabBarVisible: true };

@@ -1,4 +1,4 @@
-import type { TabRouteName } from './types';
+import type { TabRouteName } from '../navigation/types';
 
 /** What a drawer entry does when tapped. */
 export type DrawerEntryAction =

@@ -1,4 +1,4 @@
-import type { IconeRedeSocial, RedeSocial } from '../store/models';
+import type { IconeRedeSocial, RedeSocial } from '../../store/models';
 
 /** The network an entry names: only its first key counts. */
 export function networkKey(entry: RedeSocial): string | undefined {

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createFakeLinking } from '../platform/linking/fake';
-import { createFakePlatform } from '../platform/fakes';
-import { PlatformProvider } from '../platform/PlatformProvider';
-import { makeStore } from '../store/makeStore';
-import { makeScale } from '../ui/scale';
-import type { RedeSocial } from '../store/models';
-import { BotaoTabBarRedesSociais } from './BotaoTabBarRedesSociais';
+import { createFakeLinking } from '../../platform/linking/fake';
+import { createFakePlatform } from '../../platform/fakes';
+import { PlatformProvider } from '../../platform/PlatformProvider';
+import { makeStore } from '../../store/makeStore';
+import { makeScale } from '../../ui/scale';
+import type { RedeSocial } from '../../store/models';
+import { BotaoTabBarRedesSociais } from '../BotaoTabBarRedesSociais';
 import { ModalRedesSociais } from './ModalRedesSociais';
 
 const icones = [

@@ -10,12 +10,12 @@ import { useScale } from '../ui/scale';
 import { BotaoTabBar } from './BotaoTabBar';
 import { BotaoTabBarRedesSociais } from './BotaoTabBarRedesSociais';
 import { chooseBar, siteToggleLink, type BarAction } from './chooseBar';
-import { findStationByExactId } from './findStationByExactId';
-import { openRoute } from './openRoute';
-import { shareAction } from './shareAction';
+import { findStationByExactId } from '../navigation/findStationByExactId';
+import { openRoute } from '../navigation/openRoute';
+import { shareAction } from './sharing/shareAction';
 import { useReportBarHeight, useToast } from './ToastHost';
-import type { TabRouteName, TabRouteOptions } from './types';
-import { whatsappUrl } from './whatsappUrl';
+import type { TabRouteName, TabRouteOptions } from '../navigation/types';
+import { whatsappUrl } from './sharing/whatsappUrl';
 import { colors, spacing } from '../ui/theme';
 
 type TabNavigation = Parameters<typeof openRoute>[0];

@@ -3,7 +3,7 @@ import { createFakeBrowserHistory } from '../platform/browserHistory/fake';
 import { createFakeLogger } from '../platform/logger/fake';
 import type { StateLike } from './backChain';
 import { connectHistoryBridge, type NavigationHandle } from './historyBridge';
-import type { ScreenAtAddress } from './screenAddress';
+import type { ScreenAtAddress } from '../navigation/screenAddress';
 
 type Station = { identificacao: string };
 const main = { identificacao: 'vavezoded' };

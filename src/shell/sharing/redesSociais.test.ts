@@ -1,6 +1,6 @@
-import { createFakeLinking } from '../platform/linking/fake';
-import { createFakeLogger } from '../platform/logger/fake';
-import type { IconeRedeSocial, RedeSocial } from '../store/models';
+import { createFakeLinking } from '../../platform/linking/fake';
+import { createFakeLogger } from '../../platform/logger/fake';
+import type { IconeRedeSocial, RedeSocial } from '../../store/models';
 import { openRedeSocial } from './openRedeSocial';
 import { fitBarIcon, iconFor, networkKey, networkName, shownEntries } from './redesSociais';
 

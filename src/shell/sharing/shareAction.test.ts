@@ -1,7 +1,7 @@
-import { createFakePlatform } from '../platform/fakes';
-import { createFakeShare } from '../platform/share/fake';
-import type { ShareResult } from '../platform/share/types';
-import type { Compartilhar } from '../store/models';
+import { createFakePlatform } from '../../platform/fakes';
+import { createFakeShare } from '../../platform/share/fake';
+import type { ShareResult } from '../../platform/share/types';
+import type { Compartilhar } from '../../store/models';
 import { COPIED_NOTICE, shareAction } from './shareAction';
 
 const compartilhar: Compartilhar = {

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { decorativeImage } from '../ui/decorativeImage';
+import { decorativeImage } from '../../ui/decorativeImage';
 
 /**
  * A network's icon, untinted, in a square that keeps its place when the network has no picture. Decorative:

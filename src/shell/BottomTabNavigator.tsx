@@ -15,7 +15,7 @@ import { RadiosScreen } from '../radio/RadiosScreen';
 import { TVRoute } from '../tv/TVRoute';
 import { CustomTabContent } from './CustomTabContent';
 import { tabNavigatorBehaviour } from './tabNavigatorBehaviour';
-import type { TabParamList } from './types';
+import type { TabParamList } from '../navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,8 +1,8 @@
 import type { ImageName } from '../assets/img/AppImage';
 import type { Radio, RedeSocial, TvRecord } from '../store/models';
-import type { ShareRequest } from './composeShare';
-import { findStationByExactId } from './findStationByExactId';
-import type { TabRouteName } from './types';
+import type { ShareRequest } from './sharing/composeShare';
+import { findStationByExactId } from '../navigation/findStationByExactId';
+import type { TabRouteName } from '../navigation/types';
 import { colors, laranja } from '../ui/theme';
 
 export type BarAction =

@@ -1,6 +1,6 @@
-import type { LinkOpener } from '../platform/linking/types';
-import type { Logger } from '../platform/logger/types';
-import type { RedeSocial } from '../store/models';
+import type { LinkOpener } from '../../platform/linking/types';
+import type { Logger } from '../../platform/logger/types';
+import type { RedeSocial } from '../../store/models';
 import { isFacebookIdEntry, networkKey } from './redesSociais';
 
 /**

@@ -1,4 +1,4 @@
-import type { Compartilhar } from '../store/models';
+import type { Compartilhar } from '../../store/models';
 
 /** What the bar hands the share action: the TV, or a station with whatever it knows of it. */
 export type ShareRequest =

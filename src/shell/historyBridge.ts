@@ -2,7 +2,7 @@ import type { AppControl } from '../platform/app/types';
 import type { BrowserHistory } from '../platform/browserHistory/types';
 import type { Logger } from '../platform/logger/types';
 import { backChain, type StateLike } from './backChain';
-import { screenAtAddress, type ScreenAtAddress } from './screenAddress';
+import { screenAtAddress, type ScreenAtAddress } from '../navigation/screenAddress';
 
 /** What the bridge asks of the navigation container. */
 export interface NavigationHandle<R> {

@@ -4,9 +4,9 @@ import { useAppSelector } from '../store/hooks';
 import type { RedeSocial } from '../store/models';
 import { useScale } from '../ui/scale';
 import { BotaoTabBarLabel } from './BotaoTabBarLabel';
-import { ModalRedesSociais } from './ModalRedesSociais';
-import { NetworkIcon } from './NetworkIcon';
-import { fitBarIcon, iconFor, networkKey, shownEntries } from './redesSociais';
+import { ModalRedesSociais } from './sharing/ModalRedesSociais';
+import { NetworkIcon } from './sharing/NetworkIcon';
+import { fitBarIcon, iconFor, networkKey, shownEntries } from './sharing/redesSociais';
 
 export interface BotaoTabBarRedesSociaisProps {
   onPress: () => void;

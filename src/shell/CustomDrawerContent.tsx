@@ -10,10 +10,10 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { drawerEntries, type DrawerEntryAction } from './drawerEntries';
-import { Menu } from './Menu';
-import { ModalRedesSociais } from './ModalRedesSociais';
+import { Menu } from '../navigation/Menu';
+import { ModalRedesSociais } from './sharing/ModalRedesSociais';
 import { openRouteFromDrawer } from './openRouteFromDrawer';
-import { useOrientationRule } from './useOrientationRule';
+import { useOrientationRule } from '../navigation/useOrientationRule';
 import { colors, fonts, spacing } from '../ui/theme';
 
 /** The side menu of the whole app. */
