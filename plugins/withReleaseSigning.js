@@ -44,10 +44,20 @@ gradle.taskGraph.whenReady { graph ->
 /** The generated app build.gradle with release builds on the upload key and the guard. */
 function withUploadKey(gradle) {
   if (gradle.includes(MARK)) return gradle;
-  let next = gradle.replace(/(signingConfigs\s*\{\s*\n\s*debug\s*\{[^}]*\}\n)/, `$1${RELEASE_SIGNING_CONFIG}`);
-  if (next === gradle) throw new Error('withReleaseSigning: build.gradle sem o bloco signingConfigs { debug { … } } do modelo');
-  const release = /(buildTypes\s*\{[\s\S]*?\brelease\s*\{[\s\S]*?)signingConfig signingConfigs\.debug/;
-  if (!release.test(next)) throw new Error('withReleaseSigning: o buildType release do modelo não usa signingConfigs.debug');
+  let next = gradle.replace(
+    /(signingConfigs\s*\{\s*\n\s*debug\s*\{[^}]*\}\n)/,
+    `$1${RELEASE_SIGNING_CONFIG}`,
+  );
+  if (next === gradle)
+    throw new Error(
+      'withReleaseSigning: build.gradle sem o bloco signingConfigs { debug { … } } do modelo',
+    );
+  const release =
+    /(buildTypes\s*\{[\s\S]*?\brelease\s*\{[\s\S]*?)signingConfig signingConfigs\.debug/;
+  if (!release.test(next))
+    throw new Error(
+      'withReleaseSigning: o buildType release do modelo não usa signingConfigs.debug',
+    );
   next = next.replace(release, '$1signingConfig signingConfigs.release');
   return `${next.trimEnd()}\n${GUARD}`;
 }

@@ -10,7 +10,9 @@ module.exports = function withoutUnusedServices(config, { services }) {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
     application.service ??= [];
     for (const name of services) {
-      application.service = application.service.filter((service) => service.$?.['android:name'] !== name);
+      application.service = application.service.filter(
+        (service) => service.$?.['android:name'] !== name,
+      );
       application.service.push({ $: { 'android:name': name, 'tools:node': 'remove' } });
     }
     return mod;

@@ -5,12 +5,17 @@
 export function ios({ read }) {
   const delegate = read('ios/RadioMorvo/AppDelegate.swift');
   const problems = [];
-  if (!/^import RNFBMessaging$/m.test(delegate)) problems.push('o AppDelegate.swift não importa RNFBMessaging');
+  if (!/^import RNFBMessaging$/m.test(delegate))
+    problems.push('o AppDelegate.swift não importa RNFBMessaging');
   const start = /factory\.startReactNative\(([\s\S]*?)\)\n/.exec(delegate)?.[1] ?? '';
-  const props = /initialProperties:\s*RNFBMessagingModule\.addCustomProps\(\s*toUserProps:\s*nil,\s*withLaunchOptions:\s*launchOptions\s*\)/;
+  const props =
+    /initialProperties:\s*RNFBMessagingModule\.addCustomProps\(\s*toUserProps:\s*nil,\s*withLaunchOptions:\s*launchOptions\s*\)/;
   if (!props.test(start)) {
-    problems.push('o startReactNative do AppDelegate.swift não recebe RNFBMessagingModule.addCustomProps(toUserProps:withLaunchOptions:)');
+    problems.push(
+      'o startReactNative do AppDelegate.swift não recebe RNFBMessagingModule.addCustomProps(toUserProps:withLaunchOptions:)',
+    );
   }
-  if (!/launchOptions:\s*launchOptions\s*$/.test(start.trim())) problems.push('o startReactNative do AppDelegate.swift perdeu as launchOptions');
+  if (!/launchOptions:\s*launchOptions\s*$/.test(start.trim()))
+    problems.push('o startReactNative do AppDelegate.swift perdeu as launchOptions');
   return problems;
 }

@@ -13,11 +13,15 @@ export function android({ read }) {
   const settings = JSON.parse(text)['react-native'] ?? {};
   const problems = [];
   if (settings.messaging_android_notification_channel_id !== CHANNEL) {
-    problems.push(`o firebase.json não dá o canal ${CHANNEL} (dá ${settings.messaging_android_notification_channel_id})`);
+    problems.push(
+      `o firebase.json não dá o canal ${CHANNEL} (dá ${settings.messaging_android_notification_channel_id})`,
+    );
   }
-  if (settings.messaging_android_notification_color !== COLOR) problems.push(`o firebase.json não dá a cor ${COLOR}`);
+  if (settings.messaging_android_notification_color !== COLOR)
+    problems.push(`o firebase.json não dá a cor ${COLOR}`);
   const colors = read('android/app/src/main/res/values/colors.xml');
-  if (!colors.includes('<color name="notification_icon_color">')) problems.push(`a cor ${COLOR} do firebase.json não existe nos recursos`);
+  if (!colors.includes('<color name="notification_icon_color">'))
+    problems.push(`a cor ${COLOR} do firebase.json não existe nos recursos`);
   return problems;
 }
 
@@ -26,9 +30,12 @@ export function ios({ read }) {
   const text = read('firebase.json');
   const settings = text ? (JSON.parse(text)['react-native'] ?? {}) : {};
   const problems = [];
-  if (settings.google_analytics_adid_collection_enabled !== false) problems.push('o firebase.json não desliga a coleta do ID de publicidade');
+  if (settings.google_analytics_adid_collection_enabled !== false)
+    problems.push('o firebase.json não desliga a coleta do ID de publicidade');
   if (!/^\$RNFirebaseAnalyticsWithoutAdIdSupport = true$/m.test(read('ios/Podfile'))) {
-    problems.push('o Podfile não liga $RNFirebaseAnalyticsWithoutAdIdSupport (o pod de ID de publicidade entraria)');
+    problems.push(
+      'o Podfile não liga $RNFirebaseAnalyticsWithoutAdIdSupport (o pod de ID de publicidade entraria)',
+    );
   }
   return problems;
 }

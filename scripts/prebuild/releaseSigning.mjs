@@ -1,5 +1,10 @@
 // The Android upload-key settings Gradle reads (plugins/withReleaseSigning.js).
-const SETTINGS = ['MORVO_UPLOAD_STORE_FILE', 'MORVO_UPLOAD_STORE_PASSWORD', 'MORVO_UPLOAD_KEY_ALIAS', 'MORVO_UPLOAD_KEY_PASSWORD'];
+const SETTINGS = [
+  'MORVO_UPLOAD_STORE_FILE',
+  'MORVO_UPLOAD_STORE_PASSWORD',
+  'MORVO_UPLOAD_KEY_ALIAS',
+  'MORVO_UPLOAD_KEY_PASSWORD',
+];
 
 /** The body of the first `name { … }` block after `from` (braces balanced), or ''. */
 function block(text, name, from = 0) {
@@ -22,14 +27,21 @@ export function android({ read }) {
   const releaseKey = block(signing, 'release');
   if (!releaseKey) problems.push('build.gradle não tem signingConfigs.release');
   for (const name of SETTINGS) {
-    if (!releaseKey.includes(`System.getenv('${name}')`)) problems.push(`signingConfigs.release não lê ${name} do ambiente`);
+    if (!releaseKey.includes(`System.getenv('${name}')`))
+      problems.push(`signingConfigs.release não lê ${name} do ambiente`);
   }
-  if (/(store|key)Password\s+['"]/.test(releaseKey)) problems.push('signingConfigs.release tem uma senha escrita no projeto');
+  if (/(store|key)Password\s+['"]/.test(releaseKey))
+    problems.push('signingConfigs.release tem uma senha escrita no projeto');
   const releaseType = block(block(block(gradle, 'android'), 'buildTypes'), 'release');
-  if (!/signingConfig\s+signingConfigs\.release\b/.test(releaseType)) problems.push('o buildType release não assina com signingConfigs.release');
-  if (/signingConfigs\.debug/.test(releaseType)) problems.push('o buildType release ainda assina com a chave de debug');
+  if (!/signingConfig\s+signingConfigs\.release\b/.test(releaseType))
+    problems.push('o buildType release não assina com signingConfigs.release');
+  if (/signingConfigs\.debug/.test(releaseType))
+    problems.push('o buildType release ainda assina com a chave de debug');
   const guard = block(gradle, 'gradle\\.taskGraph\\.whenReady');
-  if (!guard.includes('GradleException') || !SETTINGS.every((name) => guard.includes(`'${name}'`))) {
+  if (
+    !guard.includes('GradleException') ||
+    !SETTINGS.every((name) => guard.includes(`'${name}'`))
+  ) {
     problems.push('um build de release sem a chave de upload não falha');
   }
   return problems;

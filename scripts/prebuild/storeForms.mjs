@@ -5,13 +5,20 @@ export function android({ read }) {
   const manifest = read('android/app/src/main/AndroidManifest.xml');
   const problems = [];
   const services = elements(manifest, 'service');
-  const notifee = services.find((s) => attribute(s, 'android:name') === 'app.notifee.core.ForegroundService');
+  const notifee = services.find(
+    (s) => attribute(s, 'android:name') === 'app.notifee.core.ForegroundService',
+  );
   if (!notifee || attribute(notifee, 'tools:node') !== 'remove') {
-    problems.push('o serviço shortService do notifee (app.notifee.core.ForegroundService) não é removido do manifesto');
+    problems.push(
+      'o serviço shortService do notifee (app.notifee.core.ForegroundService) não é removido do manifesto',
+    );
   }
   for (const service of services) {
     const type = attribute(service, 'android:foregroundServiceType');
-    if (type && type !== 'mediaPlayback') problems.push(`serviço em primeiro plano do tipo ${type}: ${attribute(service, 'android:name')}`);
+    if (type && type !== 'mediaPlayback')
+      problems.push(
+        `serviço em primeiro plano do tipo ${type}: ${attribute(service, 'android:name')}`,
+      );
   }
   return problems;
 }
@@ -24,13 +31,17 @@ export function ios({ read }) {
   const manifest = read('ios/RadioMorvo/PrivacyInfo.xcprivacy');
   if (!manifest) return ['falta o PrivacyInfo.xcprivacy'];
   const problems = [];
-  if (plistValue(manifest, 'NSPrivacyTracking') !== false) problems.push('NSPrivacyTracking não é false');
+  if (plistValue(manifest, 'NSPrivacyTracking') !== false)
+    problems.push('NSPrivacyTracking não é false');
   for (const category of ACCESSED_API_CATEGORIES) {
-    if (!manifest.includes(`<string>NSPrivacyAccessedAPICategory${category}</string>`)) problems.push(`o manifesto de privacidade não declara ${category}`);
+    if (!manifest.includes(`<string>NSPrivacyAccessedAPICategory${category}</string>`))
+      problems.push(`o manifesto de privacidade não declara ${category}`);
   }
   for (const type of COLLECTED) {
-    if (!manifest.includes(`<string>NSPrivacyCollectedDataType${type}</string>`)) problems.push(`o manifesto de privacidade não declara o dado ${type}`);
+    if (!manifest.includes(`<string>NSPrivacyCollectedDataType${type}</string>`))
+      problems.push(`o manifesto de privacidade não declara o dado ${type}`);
   }
-  if (manifest.includes('NSPrivacyCollectedDataTypeAdvertisingData')) problems.push('o manifesto de privacidade declara dados de publicidade');
+  if (manifest.includes('NSPrivacyCollectedDataTypeAdvertisingData'))
+    problems.push('o manifesto de privacidade declara dados de publicidade');
   return problems;
 }

@@ -21,7 +21,8 @@ const EMAILS = [
 ];
 
 // Names reserved for examples and tests, or that only this machine answers.
-const PLACEHOLDER_HOST = /(^|\.)(example|test|invalid|localhost|local)$|^(localhost|127(\.\d{1,3}){3}|\[::1\]|0\.0\.0\.0)$/i;
+const PLACEHOLDER_HOST =
+  /(^|\.)(example|test|invalid|localhost|local)$|^(localhost|127(\.\d{1,3}){3}|\[::1\]|0\.0\.0\.0)$/i;
 
 function placeholderHost(host) {
   return PLACEHOLDER_HOST.test(host) || /(^|\.)example\.(com|net|org)$/i.test(host);
@@ -56,11 +57,15 @@ function androidFileProblem(path, appId, read) {
   if (text === null) return `${name} aponta um arquivo que não existe: ${path}`;
   let packages;
   try {
-    packages = (JSON.parse(text).client ?? []).map((c) => c.client_info?.android_client_info?.package_name);
+    packages = (JSON.parse(text).client ?? []).map(
+      (c) => c.client_info?.android_client_info?.package_name,
+    );
   } catch {
     return `${name} não é um google-services.json válido: ${path}`;
   }
-  return packages.includes(appId) ? null : `${name} não é do app ${appId} (tem: ${packages.join(', ') || 'nenhum'})`;
+  return packages.includes(appId)
+    ? null
+    : `${name} não é do app ${appId} (tem: ${packages.join(', ') || 'nenhum'})`;
 }
 
 function iosFileProblem(path, appId, read) {
@@ -86,18 +91,28 @@ function releaseProblems(env, { platform = 'all', read = readOrNull } = {}) {
   const appId = env.MORVO_APP_ID || DEFAULT_APP_ID;
   if (platform !== 'ios') {
     problems.push(androidFileProblem(env.GOOGLE_SERVICES_JSON, appId, read));
-    const missing = ['MORVO_UPLOAD_STORE_FILE', 'MORVO_UPLOAD_STORE_PASSWORD', 'MORVO_UPLOAD_KEY_ALIAS', 'MORVO_UPLOAD_KEY_PASSWORD'].filter(
-      (name) => !env[name],
-    );
-    if (missing.length) problems.push(`${missing.join(', ')} não definido: sem a chave de upload o Android não assina o build`);
+    const missing = [
+      'MORVO_UPLOAD_STORE_FILE',
+      'MORVO_UPLOAD_STORE_PASSWORD',
+      'MORVO_UPLOAD_KEY_ALIAS',
+      'MORVO_UPLOAD_KEY_PASSWORD',
+    ].filter((name) => !env[name]);
+    if (missing.length)
+      problems.push(
+        `${missing.join(', ')} não definido: sem a chave de upload o Android não assina o build`,
+      );
     else if (read(env.MORVO_UPLOAD_STORE_FILE) === null) {
-      problems.push(`MORVO_UPLOAD_STORE_FILE aponta um arquivo que não existe: ${env.MORVO_UPLOAD_STORE_FILE}`);
+      problems.push(
+        `MORVO_UPLOAD_STORE_FILE aponta um arquivo que não existe: ${env.MORVO_UPLOAD_STORE_FILE}`,
+      );
     }
   }
   if (platform !== 'android') {
     problems.push(iosFileProblem(env.GOOGLE_SERVICE_INFO_PLIST, appId, read));
     if (env.MORVO_APS_ENVIRONMENT === 'development') {
-      problems.push('MORVO_APS_ENVIRONMENT é development: um build de loja recebe push só em production');
+      problems.push(
+        'MORVO_APS_ENVIRONMENT é development: um build de loja recebe push só em production',
+      );
     }
   }
   return problems.filter(Boolean);
@@ -105,7 +120,10 @@ function releaseProblems(env, { platform = 'all', read = readOrNull } = {}) {
 
 /** Whether this run of the app config makes a store build. */
 function isReleaseBuild(env) {
-  return env.MORVO_RELEASE === '1' || (env.EAS_BUILD === 'true' && env.EAS_BUILD_PROFILE === 'production');
+  return (
+    env.MORVO_RELEASE === '1' ||
+    (env.EAS_BUILD === 'true' && env.EAS_BUILD_PROFILE === 'production')
+  );
 }
 
 /** Stops a production build at its app config when the settings cannot make a store build. */
@@ -114,7 +132,9 @@ function assertReleaseReady(env, options) {
   const platform = options?.platform ?? env.EAS_BUILD_PLATFORM ?? 'all';
   const problems = releaseProblems(env, { ...options, platform });
   if (problems.length) {
-    throw new Error(`Build de produção recusado (npm run release:check):\n- ${problems.join('\n- ')}`);
+    throw new Error(
+      `Build de produção recusado (npm run release:check):\n- ${problems.join('\n- ')}`,
+    );
   }
 }
 
