@@ -83,6 +83,9 @@ const readOrNull = (path) => (existsSync(path) ? readFileSync(path, 'utf8') : nu
 /**
  * Every reason the settings in `env` cannot make a store build, each naming its setting; empty
  * when they can. `platform` limits the push service file and signing checks to one platform.
+ * @param {Record<string, string | undefined>} env
+ * @param {{ platform?: string, read?: (path: string) => string | null }} [options]
+ * @returns {string[]}
  */
 function releaseProblems(env, { platform = 'all', read = readOrNull } = {}) {
   const problems = [];
