@@ -1,8 +1,7 @@
 import type { Http } from '../platform/http/types';
 import type { Connected } from '../platform/network/types';
 import type { Splash } from '../platform/splash/types';
-import type { AppAction } from '../store/actions';
-import type { AppState } from '../store/AppState';
+import type { AppAction, AppState } from '../store/AppState';
 import { parseConfigDocument } from './configDocument';
 import { connectionDialogFor, type ConnectionDialog } from './connectionDialogRule';
 import { planConfigApply } from './planConfigApply';
@@ -34,7 +33,14 @@ export type ConfigLoadOutcome = 'applied' | 'unchanged' | 'failed';
  * Fetches the configuration document and applies it in one batch when the version rule says so.
  * Everything is compared with the store as it was when the load began.
  */
-export async function loadConfiguration({ http, splash, store, url, connected, onDialog }: ConfigLoadDeps) {
+export async function loadConfiguration({
+  http,
+  splash,
+  store,
+  url,
+  connected,
+  onDialog,
+}: ConfigLoadDeps) {
   const state = store.getState();
   const stored = selectStoredConfig(state);
   const primeiraAbertura = state.primeiraAberturaReducer.primeiraAbertura;

@@ -1,26 +1,25 @@
+import type { AppAction } from '../store/AppState';
+import { chaveNotificacoesFirebaseUpdate } from '../store/slices/chavesReducer';
+import { compartilharUpdate } from '../store/slices/compartilharReducer';
+import { contatosUpdate } from '../store/slices/contatosReducer';
+import { coresUpdate } from '../store/slices/coresReducer';
+import { flagsNoAr, flagsOuvindoUpdate } from '../store/slices/flagsReducer';
+import { iconesRedesSociaisUpdate } from '../store/slices/iconesRedesSociaisReducer';
+import { identificacaoUpdate } from '../store/slices/identificacaoReducer';
 import {
   anuncieConoscoUpdate,
-  chaveNotificacoesFirebaseUpdate,
-  compartilharUpdate,
-  contatosUpdate,
-  coresUpdate,
-  flagsNoAr,
-  flagsOuvindoUpdate,
-  iconesRedesSociaisUpdate,
-  identificacaoUpdate,
   linkDinamicoAppRedeMorvoUpdate,
   novidadesUpdate,
   portalUpdate,
-  radiosUpdate,
-  redesSociaisUpdate,
-  scriptRemocaoHTMLUpdate,
   siteUpdate,
-  sobresUpdate,
   trabalheConoscoUpdate,
-  tvUpdate,
-  versaoUpdate,
-  type AppAction,
-} from '../store/actions';
+} from '../store/slices/linksReducer';
+import { radiosUpdate } from '../store/slices/radiosReducer';
+import { redesSociaisUpdate } from '../store/slices/redesSociaisReducer';
+import { scriptRemocaoHTMLUpdate } from '../store/slices/scriptRemocaoHTMLReducer';
+import { sobresUpdate } from '../store/slices/sobresReducer';
+import { tvUpdate } from '../store/slices/tvReducer';
+import { versaoUpdate } from '../store/slices/versaoReducer';
 import { laranja, laranjaOpaco } from '../ui/theme/colors';
 import type { ConfigDocument } from './configDocument';
 import type { FieldRead } from './lenientParse';
@@ -43,7 +42,10 @@ export interface StoredConfig {
  * A document is applied when nothing was applied yet or its version is not the stored one. A version
  * the app cannot read differs from every stored one.
  */
-export function shouldApplyConfig(storedVersao: number | undefined, versao: FieldRead<number>): boolean {
+export function shouldApplyConfig(
+  storedVersao: number | undefined,
+  versao: FieldRead<number>,
+): boolean {
   if (versao.found === 'wrongType') return true;
   const documentVersao = versao.found === 'value' ? versao.value : undefined;
   return (storedVersao !== undefined && storedVersao < 0) || storedVersao !== documentVersao;
@@ -64,7 +66,8 @@ export function planConfigApply(stored: StoredConfig, document: ConfigDocument):
   if (!shouldApplyConfig(stored.versao, document.versao)) return [];
   const actions: AppAction[] = [];
   // A version of the wrong type cannot be stored: the stored one stays.
-  if (document.versao.found !== 'wrongType') actions.push(versaoUpdate(served(document.versao, undefined)));
+  if (document.versao.found !== 'wrongType')
+    actions.push(versaoUpdate(served(document.versao, undefined)));
   const text = (field: FieldRead<string>, held: string, make: (value: string) => AppAction) => {
     const value = served(field, '');
     if (value !== undefined && value !== held) actions.push(make(value));
@@ -83,7 +86,11 @@ export function planConfigApply(stored: StoredConfig, document: ConfigDocument):
   text(document.anuncieConosco, stored.anuncieConosco, anuncieConoscoUpdate);
   text(document.trabalheConosco, stored.trabalheConosco, trabalheConoscoUpdate);
   always(document.iconesRedesSociais, [], iconesRedesSociaisUpdate);
-  text(document.linkDinamicoAppRedeMorvo, stored.linkDinamicoAppRedeMorvo, linkDinamicoAppRedeMorvoUpdate);
+  text(
+    document.linkDinamicoAppRedeMorvo,
+    stored.linkDinamicoAppRedeMorvo,
+    linkDinamicoAppRedeMorvoUpdate,
+  );
   always(document.compartilhar, {}, compartilharUpdate);
 
   // A missing flag always goes, as true; a flag of the wrong type keeps the stored one.
@@ -92,7 +99,8 @@ export function planConfigApply(stored: StoredConfig, document: ConfigDocument):
   const keepFlags = document.flags.found === 'wrongType';
   const flag = (field: FieldRead<boolean>, held: boolean, make: (value: boolean) => AppAction) => {
     const value = keepFlags ? undefined : served(field, true);
-    if (value !== undefined && (field.found === 'absent' || value !== held)) actions.push(make(value));
+    if (value !== undefined && (field.found === 'absent' || value !== held))
+      actions.push(make(value));
   };
   flag(flags?.ouvindo ?? ABSENT, stored.ouvindo, flagsOuvindoUpdate);
   flag(flags?.noAr ?? ABSENT, stored.noAr, flagsNoAr);
@@ -100,7 +108,10 @@ export function planConfigApply(stored: StoredConfig, document: ConfigDocument):
   text(document.scriptRemocaoHTML, stored.script, scriptRemocaoHTMLUpdate);
 
   // Looked up in the document's own list: radios of the wrong type have no main station.
-  const main = document.radios.found === 'value' ? findMainStationByFoldedId(document.radios.value) : undefined;
+  const main =
+    document.radios.found === 'value'
+      ? findMainStationByFoldedId(document.radios.value)
+      : undefined;
   if (main?.identificacao !== undefined) {
     actions.push(
       coresUpdate(main.corPrimaria ?? laranja, main.corPrimariaOpacidade ?? laranjaOpaco),

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../assets/img/AppImage';
 import { usePlatform } from '../platform/PlatformProvider';
-import { favoritosSelecionadoUpdate } from '../store/actions';
+import { favoritosSelecionadoUpdate } from '../store/slices/favoritosSelecionadoReducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
@@ -67,7 +67,10 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         return;
       case 'redeMorvo':
         // Before the first configuration there is no address: nothing to open.
-        if (redeMorvo) platform.linking.openURL(redeMorvo).catch((error) => platform.logger.warn('Could not open the network link', error));
+        if (redeMorvo)
+          platform.linking
+            .openURL(redeMorvo)
+            .catch((error) => platform.logger.warn('Could not open the network link', error));
         return;
       case 'radios':
         // The filter must be in the store before the catalogue reads it.
@@ -123,7 +126,12 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
         style={styles.back}
       >
-        <AppImage name="arrow_left_icon" width={s(spacing.backArrow)} height={s(spacing.backArrow)} tintColor={colors.branco} />
+        <AppImage
+          name="arrow_left_icon"
+          width={s(spacing.backArrow)}
+          height={s(spacing.backArrow)}
+          tintColor={colors.branco}
+        />
       </Pressable>
     </ScrollView>
   );

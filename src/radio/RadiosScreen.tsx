@@ -7,7 +7,7 @@ import type { TabScreenProps } from '../navigation/types';
 import { useOrientationRule } from '../navigation/useOrientationRule';
 import { useStandardHeader } from '../navigation/useStandardHeader';
 import { usePlatform } from '../platform/PlatformProvider';
-import { favoritosSelecionadoUpdate } from '../store/actions';
+import { favoritosSelecionadoUpdate } from '../store/slices/favoritosSelecionadoReducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
 import type { Radio } from '../store/models';
@@ -28,7 +28,9 @@ export function RadiosScreen({ navigation, route }: TabScreenProps<'Radios'>) {
   const { vs } = scale;
   const radios = useAppSelector((state) => state.radiosReducer.radios);
   const favoritos = useAppSelector((state) => state.favoritosReducer.favoritos);
-  const favoritosSelecionado = useAppSelector((state) => state.favoritosSelecionadoReducer.favoritosSelecionado);
+  const favoritosSelecionado = useAppSelector(
+    (state) => state.favoritosSelecionadoReducer.favoritosSelecionado,
+  );
   const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
 
   const [search, setSearch] = useState('');
@@ -86,13 +88,18 @@ export function RadiosScreen({ navigation, route }: TabScreenProps<'Radios'>) {
     [rowHeight],
   );
   const renderItem = useCallback(
-    ({ item }: { item: Radio }) => <ItemListaRadio item={item} input={search} landscape={rowLandscape} />,
+    ({ item }: { item: Radio }) => (
+      <ItemListaRadio item={item} input={search} landscape={rowLandscape} />
+    ),
     [search, rowLandscape],
   );
 
   return (
     <View style={styles.screen}>
-      <AppText accessibilityRole="header" style={[styles.title, { color: primaria, fontSize: vs(24) }]}>
+      <AppText
+        accessibilityRole="header"
+        style={[styles.title, { color: primaria, fontSize: vs(24) }]}
+      >
         {favoritosSelecionado ? 'FAVORITOS' : 'RÁDIOS DA REDE MORVO'}
       </AppText>
       <StandardFlatList

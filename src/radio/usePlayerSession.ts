@@ -3,7 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { PlaybackState } from '../platform/audio/types';
 import type { Connected } from '../platform/network/types';
 import { usePlatform } from '../platform/PlatformProvider';
-import { radioAtualUpdate, timerTerminado } from '../store/actions';
+import { radioAtualUpdate } from '../store/slices/radioAtualReducer';
+import { timerTerminado } from '../store/slices/timerReducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { Radio } from '../store/models';
 import { LISTENING_TIME_EVENT, listeningTimeParams } from './listeningTime';
@@ -14,7 +15,8 @@ import { type SleepTimer, useSleepTimer } from './useSleepTimer';
 export const CALL_PERMISSION = {
   requestPermission: false,
   permissionTitle: 'Permissão de chamadas',
-  permissionMessage: 'Este aplicativo precisa escutar por recebimento de chamadas para pausar o áudio.',
+  permissionMessage:
+    'Este aplicativo precisa escutar por recebimento de chamadas para pausar o áudio.',
 };
 
 export interface PlayerSession {
@@ -80,7 +82,9 @@ export function usePlayerSession(radio: Radio, color: string): PlayerSession {
   useEffect(
     () =>
       platform.appControl.onBackPress(
-        () => (current.current.radio.identificacao ?? '').toLowerCase() === current.current.identificacao,
+        () =>
+          (current.current.radio.identificacao ?? '').toLowerCase() ===
+          current.current.identificacao,
       ),
     [platform],
   );
@@ -96,7 +100,9 @@ export function usePlayerSession(radio: Radio, color: string): PlayerSession {
         .logEvent(LISTENING_TIME_EVENT, listeningTimeParams(Date.now() - takenUpAt, radio.titulo))
         .catch((error) => platform.logger.warn('Could not report the listening time', error));
       releaseTimer();
-      controls.release().catch((error) => platform.logger.warn('Could not let go of the station', error));
+      controls
+        .release()
+        .catch((error) => platform.logger.warn('Could not let go of the station', error));
     };
   }, [radio, dispatch, platform, controls, play, releaseTimer]);
 
@@ -112,7 +118,9 @@ export function usePlayerSession(radio: Radio, color: string): PlayerSession {
   useEffect(
     () =>
       platform.volume.onVolumeChanged(({ volume }) => {
-        platform.audio.setVolume(volume).catch((error) => platform.logger.warn('Could not set the player volume', error));
+        platform.audio
+          .setVolume(volume)
+          .catch((error) => platform.logger.warn('Could not set the player volume', error));
       }),
     [platform],
   );

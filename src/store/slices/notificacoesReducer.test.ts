@@ -1,9 +1,19 @@
 import * as fc from 'fast-check';
 
-import { lidaUpdate, notificacaoRecebida } from '../actions';
 import type { Notificacao } from '../models';
 import { sampleNotificacao } from '../../testing/sampleRecords';
-import { mesmaNotificacao, notificacoesDefault, notificacoesReducer, notificacoesStateSchema } from './notificacoesReducer';
+import {
+  lidaUpdate,
+  mesmaNotificacao,
+  notificacaoRecebida,
+  notificacoesSlice,
+} from './notificacoesReducer';
+
+const {
+  initial: notificacoesDefault,
+  reducer: notificacoesReducer,
+  schema: notificacoesStateSchema,
+} = notificacoesSlice;
 
 type Op = { kind: 'recebida'; messageId: string | undefined } | { kind: 'lida'; index: number };
 
@@ -13,10 +23,19 @@ const op: fc.Arbitrary<Op> = fc.oneof(
     weight: 3,
     arbitrary: fc.record({
       kind: fc.constant('recebida' as const),
-      messageId: fc.option(fc.integer({ min: 0, max: 30 }).map(String), { nil: undefined, freq: 8 }),
+      messageId: fc.option(fc.integer({ min: 0, max: 30 }).map(String), {
+        nil: undefined,
+        freq: 8,
+      }),
     }),
   },
-  { weight: 1, arbitrary: fc.record({ kind: fc.constant('lida' as const), index: fc.integer({ min: -2, max: 22 }) }) },
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      kind: fc.constant('lida' as const),
+      index: fc.integer({ min: -2, max: 22 }),
+    }),
+  },
 );
 
 const arrival = (record: Notificacao) => Number(record.titulo);
@@ -37,7 +56,9 @@ test('any sequence of inbox actions keeps at most 20 records, newest first, no r
           state = notificacoesReducer(before, lidaUpdate(step.index));
           expect(state.notificacoes).toHaveLength(before.notificacoes.length);
           state.notificacoes.forEach((record, i) =>
-            expect(record).toEqual(i === step.index ? { ...before.notificacoes[i], lida: true } : before.notificacoes[i]),
+            expect(record).toEqual(
+              i === step.index ? { ...before.notificacoes[i], lida: true } : before.notificacoes[i],
+            ),
           );
         }
 
@@ -45,7 +66,9 @@ test('any sequence of inbox actions keeps at most 20 records, newest first, no r
         expect(list.length).toBeLessThanOrEqual(20);
         const ids = list.map((n) => n.messageId ?? null);
         expect(new Set(ids).size).toBe(ids.length);
-        list.slice(1).forEach((record, i) => expect(arrival(record)).toBeLessThan(arrival(list[i])));
+        list
+          .slice(1)
+          .forEach((record, i) => expect(arrival(record)).toBeLessThan(arrival(list[i])));
         expect(notificacoesStateSchema.parse(state).ok).toBe(true);
       });
     }),
