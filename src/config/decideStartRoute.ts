@@ -1,5 +1,5 @@
 import type { ScreenAtAddress } from '../navigation/screenAddress';
-import { findMainStationByFoldedId } from './mainStation';
+import { findMainStationByFoldedId } from '../store/mainStation';
 
 export type StartRoute<R> =
   | { route: 'RadioSelecionada'; params: { radio: R } }
@@ -28,6 +28,9 @@ export function decideStartRoute<R extends { identificacao?: unknown }>(
     const segments = link.split('/');
     return { route: 'Radios', params: { radioName: segments[segments.length - 1] } };
   }
-  const own = ownScreenAt && link.startsWith(`${deepLinkBase}/`) ? ownScreenAt(link.slice(deepLinkBase.length), radios) : null;
+  const own =
+    ownScreenAt && link.startsWith(`${deepLinkBase}/`)
+      ? ownScreenAt(link.slice(deepLinkBase.length), radios)
+      : null;
   return own ?? { route: 'RadioSelecionada', params: { radio: main } };
 }

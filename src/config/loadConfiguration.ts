@@ -2,6 +2,7 @@ import type { Http } from '../platform/http/types';
 import type { Connected } from '../platform/network/types';
 import type { Splash } from '../platform/splash/types';
 import type { AppAction, AppState } from '../store/AppState';
+import { selectPrimeiraAbertura } from '../store/slices/primeiraAberturaReducer';
 import { parseConfigDocument } from './configDocument';
 import { connectionDialogFor, type ConnectionDialog } from './connectionDialogRule';
 import { planConfigApply } from './planConfigApply';
@@ -43,7 +44,7 @@ export async function loadConfiguration({
 }: ConfigLoadDeps) {
   const state = store.getState();
   const stored = selectStoredConfig(state);
-  const primeiraAbertura = state.primeiraAberturaReducer.primeiraAbertura;
+  const primeiraAbertura = selectPrimeiraAbertura(state);
   splash.hide();
   const answer = await http.getJson(url);
   splash.hide();

@@ -23,7 +23,7 @@ import { versaoUpdate } from '../store/slices/versaoReducer';
 import { laranja, laranjaOpaco } from '../ui/theme/colors';
 import type { ConfigDocument } from './configDocument';
 import type { FieldRead } from './lenientParse';
-import { findMainStationByFoldedId } from './mainStation';
+import { findMainStationByFoldedId } from '../store/mainStation';
 
 /** The stored values the loader compares with, taken when a load begins. */
 export interface StoredConfig {

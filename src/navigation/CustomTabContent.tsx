@@ -6,11 +6,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppImage } from '../assets/img/AppImage';
 import { usePlatform } from '../platform/PlatformProvider';
 import { useAppSelector } from '../store/hooks';
+import { selectCompartilhar } from '../store/slices/compartilharReducer';
+import { selectPrimaria } from '../store/slices/coresReducer';
+import { selectIdentificacao } from '../store/slices/identificacaoReducer';
+import { selectRadios } from '../store/slices/radiosReducer';
+import { selectTv } from '../store/slices/tvReducer';
 import { useScale } from '../ui/scale';
 import { BotaoTabBar } from './BotaoTabBar';
 import { BotaoTabBarRedesSociais } from './BotaoTabBarRedesSociais';
 import { chooseBar, siteToggleLink, type BarAction } from './chooseBar';
-import { findStationByExactId } from './findStationByExactId';
+import { findStationByExactId } from '../store/mainStation';
 import { openRoute } from './openRoute';
 import { shareAction } from './shareAction';
 import { useReportBarHeight, useToast } from './ToastHost';
@@ -25,11 +30,11 @@ export function CustomTabContent({ state, descriptors, navigation }: BottomTabBa
   const platform = usePlatform();
   const notify = useToast();
   const { s, vs } = useScale();
-  const tv = useAppSelector((st) => st.tvReducer.tv);
-  const radios = useAppSelector((st) => st.radiosReducer.radios);
-  const identificacao = useAppSelector((st) => st.identificacaoReducer.identificacao);
-  const primaria = useAppSelector((st) => st.coresReducer.cores.primaria);
-  const compartilhar = useAppSelector((st) => st.compartilharReducer.compartilhar);
+  const tv = useAppSelector(selectTv);
+  const radios = useAppSelector(selectRadios);
+  const identificacao = useAppSelector(selectIdentificacao);
+  const primaria = useAppSelector(selectPrimaria);
+  const compartilhar = useAppSelector(selectCompartilhar);
   // Both outlive route changes: the bar itself is never destroyed while the tabs live.
   const [modalIsVisible, setModalIsVisible] = useState(false);
   const [siteToggle, setSiteToggle] = useState(true);
@@ -81,7 +86,9 @@ export function CustomTabContent({ state, descriptors, navigation }: BottomTabBa
         );
         return;
       case 'whatsapp':
-        platform.linking.openURL(whatsappUrl(action.numero)).catch((error) => platform.logger.warn('Could not open WhatsApp', error));
+        platform.linking
+          .openURL(whatsappUrl(action.numero))
+          .catch((error) => platform.logger.warn('Could not open WhatsApp', error));
         return;
       case 'siteToggle':
         navigation.dispatch({
@@ -119,7 +126,12 @@ export function CustomTabContent({ state, descriptors, navigation }: BottomTabBa
           onPress={goBack}
           style={styles.back}
         >
-          <AppImage name="arrow_left_icon" width={s(spacing.backArrow)} height={s(spacing.backArrow)} tintColor={colors.branco} />
+          <AppImage
+            name="arrow_left_icon"
+            width={s(spacing.backArrow)}
+            height={s(spacing.backArrow)}
+            tintColor={colors.branco}
+          />
         </Pressable>
       ) : null}
       <View style={styles.row}>

@@ -9,6 +9,9 @@ import { useStandardHeader } from '../navigation/useStandardHeader';
 import { usePlatform } from '../platform/PlatformProvider';
 import { settings } from '../settings';
 import { useAppSelector } from '../store/hooks';
+import { selectPrimaria } from '../store/slices/coresReducer';
+import { selectNomeVeiculo } from '../store/slices/identificacaoReducer';
+import { selectProgramacao } from '../store/slices/programacaoReducer';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { scheduleOf } from './currentProgramme';
@@ -19,9 +22,9 @@ import { cinza, colors, fonts } from '../ui/theme';
 export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
   const { dates } = usePlatform();
   const { s, vs, width } = useScale();
-  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
-  const programacao = useAppSelector((state) => state.programacaoReducer.programacao);
-  const nomeVeiculo = useAppSelector((state) => state.identificacaoReducer.nomeVeiculo);
+  const primaria = useAppSelector(selectPrimaria);
+  const programacao = useAppSelector(selectProgramacao);
+  const nomeVeiculo = useAppSelector(selectNomeVeiculo);
   const landscape = useOrientationRule({ hideTabBar: true });
   useStandardHeader({ when: 'open' });
 
@@ -31,7 +34,10 @@ export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
 
   const week = scheduleOf(programacao, nomeVeiculo);
   const title = (
-    <AppText accessibilityRole="header" style={[styles.title, { color: primaria, fontSize: vs(24) }]}>
+    <AppText
+      accessibilityRole="header"
+      style={[styles.title, { color: primaria, fontSize: vs(24) }]}
+    >
       PROGRAMAÇÃO
     </AppText>
   );
@@ -40,9 +46,15 @@ export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
     return (
       <View style={styles.screen}>
         {title}
-        <AppText style={[styles.missing, { fontSize: vs(18), marginTop: vs(30) }]}>INFORMAÇÃO NÃO ENCONTRADA</AppText>
-        <AppText style={[styles.missing, { fontSize: vs(16), marginTop: vs(20) }]}>Contate o suporte:</AppText>
-        <AppText style={[styles.missing, { fontSize: vs(16) }]}>{settings.scheduleSupportEmail}</AppText>
+        <AppText style={[styles.missing, { fontSize: vs(18), marginTop: vs(30) }]}>
+          INFORMAÇÃO NÃO ENCONTRADA
+        </AppText>
+        <AppText style={[styles.missing, { fontSize: vs(16), marginTop: vs(20) }]}>
+          Contate o suporte:
+        </AppText>
+        <AppText style={[styles.missing, { fontSize: vs(16) }]}>
+          {settings.scheduleSupportEmail}
+        </AppText>
       </View>
     );
   }
@@ -56,7 +68,11 @@ export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
       {title}
       <View style={[styles.selector, { marginTop: vs(12) }]}>
         {page > 0 ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Dia anterior" onPress={() => setPage(page - 1)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Dia anterior"
+            onPress={() => setPage(page - 1)}
+          >
             <AppImage name="arrow_left_icon" width={arrow} height={arrow} tintColor={primaria} />
           </Pressable>
         ) : (
@@ -69,7 +85,11 @@ export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
           <AppText style={[styles.date, { color: primaria, fontSize: vs(14) }]}>{day.date}</AppText>
         </View>
         {page < SCHEDULE_DAYS - 1 ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Próximo dia" onPress={() => setPage(page + 1)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Próximo dia"
+            onPress={() => setPage(page + 1)}
+          >
             <AppImage name="arrow_right_icon" width={arrow} height={arrow} tintColor={primaria} />
           </Pressable>
         ) : (
@@ -93,7 +113,12 @@ export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.branco },
   title: { textAlign: 'center', fontFamily: fonts.robotoBoldCondensed, marginTop: 8 },
-  missing: { textAlign: 'center', color: cinza, fontFamily: fonts.montserratMedium, paddingHorizontal: 20 },
+  missing: {
+    textAlign: 'center',
+    color: cinza,
+    fontFamily: fonts.montserratMedium,
+    paddingHorizontal: 20,
+  },
   selector: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   day: { alignItems: 'center' },
   dayLabel: { alignItems: 'center', paddingVertical: 4, borderRadius: 4 },

@@ -1,8 +1,16 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { AppImage } from '../assets/img/AppImage';
 import { useAppSelector } from '../store/hooks';
+import { selectPrimaria } from '../store/slices/coresReducer';
 import { useScale } from '../ui/scale';
 import { toggleAccessibility } from '../ui/toggleAccessibility';
 import { colors } from '../ui/theme';
@@ -19,7 +27,7 @@ export interface RadiosHeaderRightProps {
 
 /** The catalogue's side of the shell header: the search (magnifier or field) and the heart. */
 export function RadiosHeaderRight(props: RadiosHeaderRightProps) {
-  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
+  const primaria = useAppSelector(selectPrimaria);
   const { s, width } = useScale();
   const icon = s(28);
   return (
@@ -41,7 +49,11 @@ export function RadiosHeaderRight(props: RadiosHeaderRightProps) {
           </Pressable>
         </>
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel="Buscar" onPress={props.onOpenSearch}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Buscar"
+          onPress={props.onOpenSearch}
+        >
           <AppImage name="search_icon" width={icon} height={icon} tintColor={primaria} />
         </Pressable>
       )}
@@ -95,5 +107,12 @@ function SearchField({ initial, onChange, style }: SearchFieldProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: { borderWidth: 1, borderRadius: 6, fontSize: 20, paddingHorizontal: 8, paddingVertical: 2, color: colors.preto },
+  field: {
+    borderWidth: 1,
+    borderRadius: 6,
+    fontSize: 20,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    color: colors.preto,
+  },
 });

@@ -7,15 +7,21 @@ import type { TabScreenProps } from '../navigation/types';
 import { useOrientationRule } from '../navigation/useOrientationRule';
 import { useStandardHeader } from '../navigation/useStandardHeader';
 import { usePlatform } from '../platform/PlatformProvider';
-import { favoritosSelecionadoUpdate } from '../store/slices/favoritosSelecionadoReducer';
+import {
+  favoritosSelecionadoUpdate,
+  selectFavoritosSelecionado,
+} from '../store/slices/favoritosSelecionadoReducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectPrimaria } from '../store/slices/coresReducer';
+import { selectFavoritos } from '../store/slices/favoritosReducer';
+import { selectRadios } from '../store/slices/radiosReducer';
 import { AppText } from '../ui/AppText';
 import type { Radio } from '../store/models';
 import { useScale } from '../ui/scale';
 import { filterRadios } from './filterRadios';
 import { ItemListaRadio } from './ItemListaRadio';
 import { RadiosHeaderRight } from './RadiosHeaderRight';
-import { findStationByExactId } from '../navigation/findStationByExactId';
+import { findStationByExactId } from '../store/mainStation';
 import { rowLayout } from './rowLayout';
 import { useRowOrientation } from './useRowOrientation';
 import { colors, fonts } from '../ui/theme';
@@ -26,12 +32,10 @@ export function RadiosScreen({ navigation, route }: TabScreenProps<'Radios'>) {
   const { os } = usePlatform();
   const scale = useScale();
   const { vs } = scale;
-  const radios = useAppSelector((state) => state.radiosReducer.radios);
-  const favoritos = useAppSelector((state) => state.favoritosReducer.favoritos);
-  const favoritosSelecionado = useAppSelector(
-    (state) => state.favoritosSelecionadoReducer.favoritosSelecionado,
-  );
-  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
+  const radios = useAppSelector(selectRadios);
+  const favoritos = useAppSelector(selectFavoritos);
+  const favoritosSelecionado = useAppSelector(selectFavoritosSelecionado);
+  const primaria = useAppSelector(selectPrimaria);
 
   const [search, setSearch] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);

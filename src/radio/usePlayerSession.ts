@@ -6,6 +6,8 @@ import { usePlatform } from '../platform/PlatformProvider';
 import { radioAtualUpdate } from '../store/slices/radioAtualReducer';
 import { timerTerminado } from '../store/slices/timerReducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectIdentificacao } from '../store/slices/identificacaoReducer';
+import { isMainStationForBackButton } from '../store/mainStation';
 import type { Radio } from '../store/models';
 import { LISTENING_TIME_EVENT, listeningTimeParams } from './listeningTime';
 import { createStreamControl } from './streamControl';
@@ -36,7 +38,7 @@ export interface PlayerSession {
 export function usePlayerSession(radio: Radio, color: string): PlayerSession {
   const platform = usePlatform();
   const dispatch = useAppDispatch();
-  const identificacao = useAppSelector((state) => state.identificacaoReducer.identificacao);
+  const identificacao = useAppSelector(selectIdentificacao);
 
   const controls = useMemo(() => createStreamControl(platform.audio, platform.volume), [platform]);
   const playbackState = usePlaybackState(platform.audio, platform.logger);
@@ -81,10 +83,8 @@ export function usePlayerSession(radio: Radio, color: string): PlayerSession {
   // The main station's player is home: the back button does nothing there.
   useEffect(
     () =>
-      platform.appControl.onBackPress(
-        () =>
-          (current.current.radio.identificacao ?? '').toLowerCase() ===
-          current.current.identificacao,
+      platform.appControl.onBackPress(() =>
+        isMainStationForBackButton(current.current.radio, current.current.identificacao),
       ),
     [platform],
   );
