@@ -13,26 +13,15 @@ const Root = (_props: AppProps) => null;
 function start() {
   const steps: string[] = [];
   const platform = createFakePlatform();
-  const note =
-    <A extends unknown[], R>(step: string, run: (...args: A) => R) =>
-    (...args: A): R => {
-      if (!steps.includes(step)) steps.push(step);
-      return run(...args);
-    };
+  const note = <A extends unknown[], R>(step: string, run: (...args: A) => R) => (...args: A): R => {
+    if (!steps.includes(step)) steps.push(step);
+    return run(...args);
+  };
   platform.splash.preventAutoHide = note('launch screen held', platform.splash.preventAutoHide);
   platform.storage.getItem = note('restore reads', platform.storage.getItem.bind(platform.storage));
-  platform.errorHandling.setGlobalHandler = note(
-    'fatal-error alert',
-    platform.errorHandling.setGlobalHandler,
-  );
-  platform.push.setBackgroundMessageHandler = note(
-    'background push handler',
-    platform.push.setBackgroundMessageHandler,
-  );
-  platform.audio.registerPlaybackService = note(
-    'playback service',
-    platform.audio.registerPlaybackService,
-  );
+  platform.errorHandling.setGlobalHandler = note('fatal-error alert', platform.errorHandling.setGlobalHandler);
+  platform.push.setBackgroundMessageHandler = note('background push handler', platform.push.setBackgroundMessageHandler);
+  platform.audio.registerPlaybackService = note('playback service', platform.audio.registerPlaybackService);
   const registered: unknown[][] = [];
   const register: RegisterRoot = note('root registered', (...args) => void registered.push(args));
   const started = startApp(platform, register, Root);
@@ -54,9 +43,7 @@ test.each([
 
 test('the root is registered once, under the app name, with the store and persistor it started', () => {
   const { registered, started, platform } = start();
-  expect(registered).toEqual([
-    [APP_NAME, Root, { platform, store: started.store, persistor: started.persistor }],
-  ]);
+  expect(registered).toEqual([[APP_NAME, Root, { platform, store: started.store, persistor: started.persistor }]]);
 });
 
 const storedFavoritos = (platform: ReturnType<typeof createFakePlatform>) =>

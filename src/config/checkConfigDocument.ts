@@ -84,8 +84,7 @@ function describeIssue(document: unknown, { path, value, expected, outcome }: Re
   return `${where}: deveria ser ${EXPECTED_NAMES[expected]}, mas é ${describeType(typeOf(value))}. ${then}`;
 }
 
-const valueOf = <T>(field: FieldRead<T>): T | undefined =>
-  field.found === 'value' ? field.value : undefined;
+const valueOf = <T>(field: FieldRead<T>): T | undefined => (field.found === 'value' ? field.value : undefined);
 
 interface Address {
   path: PropertyKey[];
@@ -99,8 +98,7 @@ interface Address {
 function addressesOf(document: ConfigDocument): Address[] {
   const found: Address[] = [];
   const add = (path: PropertyKey[], url: unknown, loadedInApp: boolean, appAddress = false) => {
-    if (typeof url === 'string' && url.trim() !== '')
-      found.push({ path, url, loadedInApp, appAddress });
+    if (typeof url === 'string' && url.trim() !== '') found.push({ path, url, loadedInApp, appAddress });
   };
   const redes = (path: PropertyKey[], list: readonly Record<string, unknown>[] | undefined) =>
     list?.forEach((entry, i) => {
@@ -127,12 +125,7 @@ function addressesOf(document: ConfigDocument): Address[] {
   return found;
 }
 
-function checkAddresses(
-  source: unknown,
-  document: ConfigDocument,
-  problems: string[],
-  warnings: string[],
-) {
+function checkAddresses(source: unknown, document: ConfigDocument, problems: string[], warnings: string[]) {
   for (const { path, url, loadedInApp, appAddress } of addressesOf(document)) {
     const where = describePath(source, path);
     if (!isOpenableUrl(url, { appAddress })) {
@@ -141,9 +134,7 @@ function checkAddresses(
       );
     } else if (loadedInApp && !isWebPageUrl(url)) {
       // The app loads these itself, and only from the web.
-      problems.push(
-        `${where}: o endereço ${JSON.stringify(url)} não é de uma página nem de uma transmissão: use https://.`,
-      );
+      problems.push(`${where}: o endereço ${JSON.stringify(url)} não é de uma página nem de uma transmissão: use https://.`);
     } else if (loadedInApp && /^\s*http:/i.test(url)) {
       warnings.push(
         `${where}: o endereço usa http:// sem criptografia. Os celulares bloqueiam esses endereços nas versões de loja, a menos que o aplicativo os permita; esta versão permite, mas prefira https://.`,
@@ -154,13 +145,9 @@ function checkAddresses(
 
 /** The parser's own message is in English; editors get the place of the fault in Portuguese. */
 function describeSyntaxError(text: string, message: string): string {
-  if (text.trim() === '')
-    return 'O arquivo está vazio: ele precisa conter um documento JSON { … }.';
+  if (text.trim() === '') return 'O arquivo está vazio: ele precisa conter um documento JSON { … }.';
   const position = /position (\d+)/.exec(message);
-  if (
-    /end of JSON input/i.test(message) ||
-    (position && Number(position[1]) >= text.trimEnd().length)
-  ) {
+  if (/end of JSON input/i.test(message) || (position && Number(position[1]) >= text.trimEnd().length)) {
     return 'O arquivo termina antes do fim do documento: falta fechar alguma chave }, colchete ] ou aspas.';
   }
   let where = '';
@@ -185,9 +172,7 @@ export function checkConfigDocument(text: string): ConfigCheckReport {
     return { problems, warnings };
   }
   if (!isRecord(document)) {
-    problems.push(
-      `O documento precisa ser um registro { … }, mas é ${describeType(typeOf(document))}.`,
-    );
+    problems.push(`O documento precisa ser um registro { … }, mas é ${describeType(typeOf(document))}.`);
     return { problems, warnings };
   }
 
@@ -204,11 +189,7 @@ export function checkConfigDocument(text: string): ConfigCheckReport {
 
   const radios = Array.isArray(document.radios) ? document.radios : [];
   // A radios of the wrong type is reported above: the app keeps its stations.
-  if (
-    document.radios === undefined ||
-    document.radios === null ||
-    (Array.isArray(document.radios) && radios.length === 0)
-  ) {
+  if (document.radios === undefined || document.radios === null || (Array.isArray(document.radios) && radios.length === 0)) {
     problems.push('radios está vazia ou ausente: o aplicativo não terá estações.');
   }
   const seen = new Map<string, number>();
@@ -224,9 +205,7 @@ export function checkConfigDocument(text: string): ConfigCheckReport {
     if (typeof id !== 'string') return;
     const earlier = seen.get(id);
     if (earlier !== undefined) {
-      warnings.push(
-        `radios[${index}] repete a identificacao "${id}" de radios[${earlier}]: favoritos e links abrem a primeira.`,
-      );
+      warnings.push(`radios[${index}] repete a identificacao "${id}" de radios[${earlier}]: favoritos e links abrem a primeira.`);
     } else seen.set(id, index);
   });
 

@@ -28,9 +28,6 @@ export function decideStartRoute<R extends { identificacao?: unknown }>(
     const segments = link.split('/');
     return { route: 'Radios', params: { radioName: segments[segments.length - 1] } };
   }
-  const own =
-    ownScreenAt && link.startsWith(`${deepLinkBase}/`)
-      ? ownScreenAt(link.slice(deepLinkBase.length), radios)
-      : null;
+  const own = ownScreenAt && link.startsWith(`${deepLinkBase}/`) ? ownScreenAt(link.slice(deepLinkBase.length), radios) : null;
   return own ?? { route: 'RadioSelecionada', params: { radio: main } };
 }

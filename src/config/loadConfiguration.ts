@@ -34,14 +34,7 @@ export type ConfigLoadOutcome = 'applied' | 'unchanged' | 'failed';
  * Fetches the configuration document and applies it in one batch when the version rule says so.
  * Everything is compared with the store as it was when the load began.
  */
-export async function loadConfiguration({
-  http,
-  splash,
-  store,
-  url,
-  connected,
-  onDialog,
-}: ConfigLoadDeps) {
+export async function loadConfiguration({ http, splash, store, url, connected, onDialog }: ConfigLoadDeps) {
   const state = store.getState();
   const stored = selectStoredConfig(state);
   const primeiraAbertura = selectPrimeiraAbertura(state);

@@ -8,9 +8,7 @@ import { checked, dictionaryOf, lenientParse, listOf, recordOf } from './lenient
 const text = checked(v.string(), 'text');
 // A programme needs its time and its name; an outlet's days map day keys to programmes.
 const programa = recordOf({ hora: text, programa: text }, ['hora', 'programa']);
-const scheduleReader = listOf(
-  recordOf({ nomeVeiculo: text, programacao: dictionaryOf(listOf(programa)) }),
-);
+const scheduleReader = listOf(recordOf({ nomeVeiculo: text, programacao: dictionaryOf(listOf(programa)) }));
 
 /** Fetches the schedule and stores it; every failure is silent and keeps the stored schedule. */
 export async function loadSchedule({

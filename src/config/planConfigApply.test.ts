@@ -12,26 +12,10 @@ const types = (actions: AppAction[]) => actions.map((action) => action.type);
 const find = <T extends AppAction['type']>(actions: AppAction[], type: T) =>
   actions.find((action): action is Extract<AppAction, { type: T }> => action.type === type);
 const main = testDocument.radios[1];
-const withMain = (fields: Record<string, unknown>) => ({
-  ...testDocument,
-  radios: [{ ...fields }],
-});
+const withMain = (fields: Record<string, unknown>) => ({ ...testDocument, radios: [{ ...fields }] });
 
-const ALWAYS = [
-  'TV_UPDATE',
-  'RADIOS_UPDATE',
-  'CONTATOS_UPDATE',
-  'SOBRES_UPDATE',
-  'ICONES_REDES_SOCIAIS_UPDATE',
-  'COMPARTILHAR_UPDATE',
-];
-const MAIN_FIVE = [
-  'CORES_UPDATE',
-  'REDES_SOCIAIS_UPDATE',
-  'SITE_UPDATE',
-  'IDENTIFICACAO_UPDATE',
-  'CHAVE_NOTIFICACOES_FIREBASE_UPDATE',
-];
+const ALWAYS = ['TV_UPDATE', 'RADIOS_UPDATE', 'CONTATOS_UPDATE', 'SOBRES_UPDATE', 'ICONES_REDES_SOCIAIS_UPDATE', 'COMPARTILHAR_UPDATE'];
+const MAIN_FIVE = ['CORES_UPDATE', 'REDES_SOCIAIS_UPDATE', 'SITE_UPDATE', 'IDENTIFICACAO_UPDATE', 'CHAVE_NOTIFICACOES_FIREBASE_UPDATE'];
 
 describe('planConfigApply: the version rule', () => {
   test.each([
@@ -44,10 +28,7 @@ describe('planConfigApply: the version rule', () => {
     ['a document without version after one without', undefined, undefined, false],
     ['a version after a document without one', undefined, 1, true],
   ])('%s', (_name, storedVersao, documentVersao, applied) => {
-    const actions = plan(
-      { ...storedAfterTestDocument, versao: storedVersao },
-      { ...testDocument, versao: documentVersao },
-    );
+    const actions = plan({ ...storedAfterTestDocument, versao: storedVersao }, { ...testDocument, versao: documentVersao });
     expect(actions.length > 0).toBe(applied);
     if (applied) expect(actions[0]).toEqual({ type: 'VERSAO_UPDATE', versao: documentVersao });
   });
@@ -92,15 +73,8 @@ describe('planConfigApply: what a document dispatches', () => {
   });
 
   test('a changed text goes, compared with the stored one', () => {
-    const actions = plan(storedAfterTestDocument, {
-      ...testDocument,
-      versao: 4,
-      portal: 'https://novo.test',
-    });
-    expect(find(actions, 'PORTAL_UPDATE')).toEqual({
-      type: 'PORTAL_UPDATE',
-      portal: 'https://novo.test',
-    });
+    const actions = plan(storedAfterTestDocument, { ...testDocument, versao: 4, portal: 'https://novo.test' });
+    expect(find(actions, 'PORTAL_UPDATE')).toEqual({ type: 'PORTAL_UPDATE', portal: 'https://novo.test' });
     expect(find(actions, 'NOVIDADES_UPDATE')).toBeUndefined();
   });
 
@@ -132,58 +106,15 @@ describe('planConfigApply: what a document dispatches', () => {
 
 describe('planConfigApply: flags', () => {
   const flagActions = (stored: Partial<StoredConfig>, flags: unknown) =>
-    plan({ ...freshStored, ...stored }, { ...testDocument, flags }).filter((a) =>
-      a.type.startsWith('FLAGS'),
-    );
+    plan({ ...freshStored, ...stored }, { ...testDocument, flags }).filter((a) => a.type.startsWith('FLAGS'));
   test.each([
-    [
-      'absent, stored already true',
-      { ouvindo: true, noAr: true },
-      undefined,
-      [
-        { type: 'FLAGS_OUVINDO_UPDATE', ouvindo: true },
-        { type: 'FLAGS_NO_AR', noAr: true },
-      ],
-    ],
-    [
-      'one missing',
-      { ouvindo: true, noAr: false },
-      { noAr: false },
-      [{ type: 'FLAGS_OUVINDO_UPDATE', ouvindo: true }],
-    ],
-    [
-      'equal to the stored ones',
-      { ouvindo: true, noAr: false },
-      { ouvindo: true, noAr: false },
-      [],
-    ],
-    [
-      'differing',
-      { ouvindo: true, noAr: false },
-      { ouvindo: false, noAr: true },
-      [
-        { type: 'FLAGS_OUVINDO_UPDATE', ouvindo: false },
-        { type: 'FLAGS_NO_AR', noAr: true },
-      ],
-    ],
-    [
-      'given as texts: the stored ones stay',
-      { ouvindo: false, noAr: false },
-      { ouvindo: 'false', noAr: 0 },
-      [],
-    ],
-    [
-      'one of the wrong type, one missing',
-      { ouvindo: false, noAr: false },
-      { ouvindo: 'false' },
-      [{ type: 'FLAGS_NO_AR', noAr: true }],
-    ],
-    [
-      'the record given as a list: the stored ones stay',
-      { ouvindo: false, noAr: false },
-      [true, true],
-      [],
-    ],
+    ['absent, stored already true', { ouvindo: true, noAr: true }, undefined, [{ type: 'FLAGS_OUVINDO_UPDATE', ouvindo: true }, { type: 'FLAGS_NO_AR', noAr: true }]],
+    ['one missing', { ouvindo: true, noAr: false }, { noAr: false }, [{ type: 'FLAGS_OUVINDO_UPDATE', ouvindo: true }]],
+    ['equal to the stored ones', { ouvindo: true, noAr: false }, { ouvindo: true, noAr: false }, []],
+    ['differing', { ouvindo: true, noAr: false }, { ouvindo: false, noAr: true }, [{ type: 'FLAGS_OUVINDO_UPDATE', ouvindo: false }, { type: 'FLAGS_NO_AR', noAr: true }]],
+    ['given as texts: the stored ones stay', { ouvindo: false, noAr: false }, { ouvindo: 'false', noAr: 0 }, []],
+    ['one of the wrong type, one missing', { ouvindo: false, noAr: false }, { ouvindo: 'false' }, [{ type: 'FLAGS_NO_AR', noAr: true }]],
+    ['the record given as a list: the stored ones stay', { ouvindo: false, noAr: false }, [true, true], []],
   ])('%s', (_name, stored, flags, expected) => {
     expect(flagActions(stored, flags)).toEqual(expected);
   });
@@ -194,18 +125,8 @@ describe('planConfigApply: the main station', () => {
   test.each([
     ['without colours', {}, '#F37435', '#fbceb8'],
     ['with corPrimaria only', { corPrimaria: '#0A0B0C' }, '#0A0B0C', '#fbceb8'],
-    [
-      'with colours the toolkit cannot read',
-      { corPrimaria: 'azul', corPrimariaOpacidade: '#12' },
-      '#F37435',
-      '#fbceb8',
-    ],
-    [
-      'with colours of the wrong type',
-      { corPrimaria: 123, corPrimariaOpacidade: ['#000000'] },
-      '#F37435',
-      '#fbceb8',
-    ],
+    ['with colours the toolkit cannot read', { corPrimaria: 'azul', corPrimariaOpacidade: '#12' }, '#F37435', '#fbceb8'],
+    ['with colours of the wrong type', { corPrimaria: 123, corPrimariaOpacidade: ['#000000'] }, '#F37435', '#fbceb8'],
   ])('%s', (_name, colours, primaria, primariaOpacidade) => {
     expect(cores(withMain({ identificacao: 'vavezoded', ...colours }))).toEqual({
       type: 'CORES_UPDATE',
@@ -230,28 +151,13 @@ describe('planConfigApply: the main station', () => {
   });
 
   test('the first match wins; a station without identificacao is never it', () => {
-    const radios = [
-      { titulo: 'sem' },
-      { identificacao: 'VaVeZoDeD', site: 'a' },
-      { identificacao: 'vavezoded', site: 'b' },
-    ];
-    expect(find(plan(freshStored, { ...testDocument, radios }), 'SITE_UPDATE')).toEqual({
-      type: 'SITE_UPDATE',
-      site: 'a',
-    });
+    const radios = [{ titulo: 'sem' }, { identificacao: 'VaVeZoDeD', site: 'a' }, { identificacao: 'vavezoded', site: 'b' }];
+    expect(find(plan(freshStored, { ...testDocument, radios }), 'SITE_UPDATE')).toEqual({ type: 'SITE_UPDATE', site: 'a' });
   });
 
   test.each<[string, unknown, AppAction | undefined]>([
-    [
-      'no main station',
-      [{ identificacao: 'outra' }],
-      { type: 'RADIOS_UPDATE', radios: [{ identificacao: 'outra' }] },
-    ],
-    [
-      'identificacao of the wrong type',
-      [{ identificacao: ['vavezoded'] }],
-      { type: 'RADIOS_UPDATE', radios: [{}] },
-    ],
+    ['no main station', [{ identificacao: 'outra' }], { type: 'RADIOS_UPDATE', radios: [{ identificacao: 'outra' }] }],
+    ['identificacao of the wrong type', [{ identificacao: ['vavezoded'] }], { type: 'RADIOS_UPDATE', radios: [{}] }],
     ['radios given as a text, so the stored list stays', 'vavezoded', undefined],
   ])('%s: none of the five', (_name, radios, radiosUpdate) => {
     const actions = plan(freshStored, { ...testDocument, radios });
@@ -270,21 +176,9 @@ describe('planConfigApply: a key of the wrong type keeps the stored value', () =
     ['a record where a list goes', { sobres: { identificacao: 'x' } }, 'SOBRES_UPDATE'],
     ['a text where the icons go', { iconesRedesSociais: 'x' }, 'ICONES_REDES_SOCIAIS_UPDATE'],
     ['a list where the share texts go', { compartilhar: [] }, 'COMPARTILHAR_UPDATE'],
-    [
-      'a number where an address goes',
-      { portal: 42, novidades: 'https://novo.test' },
-      'PORTAL_UPDATE',
-    ],
-    [
-      'a list where the link goes',
-      { linkDinamicoAppRedeMorvo: ['https://x.test'] },
-      'LINK_DINAMICO_APP_REDE_MORVO_UPDATE',
-    ],
-    [
-      'a record where the script goes',
-      { scriptRemocaoHTML: { code: 1 } },
-      'SCRIPT_REMOCAO_HTML_UPDATE',
-    ],
+    ['a number where an address goes', { portal: 42, novidades: 'https://novo.test' }, 'PORTAL_UPDATE'],
+    ['a list where the link goes', { linkDinamicoAppRedeMorvo: ['https://x.test'] }, 'LINK_DINAMICO_APP_REDE_MORVO_UPDATE'],
+    ['a record where the script goes', { scriptRemocaoHTML: { code: 1 } }, 'SCRIPT_REMOCAO_HTML_UPDATE'],
   ])('%s', (_name, change, kept) => {
     const actions = plan(freshStored, { ...testDocument, ...change });
     expect(types(actions)).not.toContain(kept);
@@ -296,9 +190,7 @@ describe('planConfigApply: a key of the wrong type keeps the stored value', () =
   test('the broken example: version raised, stations and the main station five kept', () => {
     const actions = plan(storedAfterTestDocument, { versao: 99, radios: 'x' });
     expect(actions).toContainEqual({ type: 'VERSAO_UPDATE', versao: 99 });
-    expect(
-      types(actions).filter((type) => type === 'RADIOS_UPDATE' || MAIN_FIVE.includes(type)),
-    ).toEqual([]);
+    expect(types(actions).filter((type) => type === 'RADIOS_UPDATE' || MAIN_FIVE.includes(type))).toEqual([]);
   });
 
   test.each<[string, unknown, string | undefined, number]>([
@@ -309,24 +201,14 @@ describe('planConfigApply: a key of the wrong type keeps the stored value', () =
     const actions = plan(storedAfterTestDocument, { ...testDocument, versao });
     expect(types(actions)).toContain('RADIOS_UPDATE');
     expect(find(actions, 'VERSAO_UPDATE')?.type).toBe(versaoType);
-    expect(find(actions, 'VERSAO_UPDATE')?.versao ?? storedAfterTestDocument.versao).toBe(
-      storedAfter,
-    );
+    expect(find(actions, 'VERSAO_UPDATE')?.versao ?? storedAfterTestDocument.versao).toBe(storedAfter);
   });
 });
 
 describe('planConfigApply: below the keys, a field of the wrong type counts as absent', () => {
   test.each<[string, Record<string, unknown>, AppAction]>([
-    [
-      'entries that are not records',
-      { sobres: ['x', 1, { sobre: 'ok' }] },
-      { type: 'SOBRES_UPDATE', sobres: [{ sobre: 'ok' }] },
-    ],
-    [
-      'a wrong field inside a record',
-      { tv: { link: 5, site: 's' } },
-      { type: 'TV_UPDATE', tv: { site: 's' } },
-    ],
+    ['entries that are not records', { sobres: ['x', 1, { sobre: 'ok' }] }, { type: 'SOBRES_UPDATE', sobres: [{ sobre: 'ok' }] }],
+    ['a wrong field inside a record', { tv: { link: 5, site: 's' } }, { type: 'TV_UPDATE', tv: { site: 's' } }],
     ['an unreadable TV colour', { tv: { corPrimaria: 'laranja' } }, { type: 'TV_UPDATE', tv: {} }],
     [
       'wrong station fields',
@@ -341,23 +223,12 @@ describe('planConfigApply: below the keys, a field of the wrong type counts as a
 
 describe('planConfigApply: station fields taken in their plain form', () => {
   const station = (fields: Record<string, unknown>) =>
-    find(
-      plan(freshStored, { ...testDocument, radios: [{ identificacao: 'outra', ...fields }] }),
-      'RADIOS_UPDATE',
-    )?.radios[0];
+    find(plan(freshStored, { ...testDocument, radios: [{ identificacao: 'outra', ...fields }] }), 'RADIOS_UPDATE')?.radios[0];
   test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-    [
-      'tags as a list: its words joined by a space',
-      { tags: ['rock', 'pop', 80] },
-      { tags: 'rock pop 80' },
-    ],
+    ['tags as a list: its words joined by a space', { tags: ['rock', 'pop', 80] }, { tags: 'rock pop 80' }],
     ['tags as text unchanged', { tags: 'rock, pop' }, { tags: 'rock, pop' }],
     ['tags as a list with a record inside: left out', { tags: ['rock', { a: 1 }] }, {}],
-    [
-      'a whole number for numeroWhatsapp: its digits',
-      { numeroWhatsapp: 5551998300983 },
-      { numeroWhatsapp: '5551998300983' },
-    ],
+    ['a whole number for numeroWhatsapp: its digits', { numeroWhatsapp: 5551998300983 }, { numeroWhatsapp: '5551998300983' }],
     ['a fraction for numeroWhatsapp: left out', { numeroWhatsapp: 5551.5 }, {}],
     ['a negative number for numeroWhatsapp: left out', { numeroWhatsapp: -5 }, {}],
   ])('%s', (_name, fields, expected) => {

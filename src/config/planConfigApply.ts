@@ -42,10 +42,7 @@ export interface StoredConfig {
  * A document is applied when nothing was applied yet or its version is not the stored one. A version
  * the app cannot read differs from every stored one.
  */
-export function shouldApplyConfig(
-  storedVersao: number | undefined,
-  versao: FieldRead<number>,
-): boolean {
+export function shouldApplyConfig(storedVersao: number | undefined, versao: FieldRead<number>): boolean {
   if (versao.found === 'wrongType') return true;
   const documentVersao = versao.found === 'value' ? versao.value : undefined;
   return (storedVersao !== undefined && storedVersao < 0) || storedVersao !== documentVersao;
@@ -66,8 +63,7 @@ export function planConfigApply(stored: StoredConfig, document: ConfigDocument):
   if (!shouldApplyConfig(stored.versao, document.versao)) return [];
   const actions: AppAction[] = [];
   // A version of the wrong type cannot be stored: the stored one stays.
-  if (document.versao.found !== 'wrongType')
-    actions.push(versaoUpdate(served(document.versao, undefined)));
+  if (document.versao.found !== 'wrongType') actions.push(versaoUpdate(served(document.versao, undefined)));
   const text = (field: FieldRead<string>, held: string, make: (value: string) => AppAction) => {
     const value = served(field, '');
     if (value !== undefined && value !== held) actions.push(make(value));
@@ -86,11 +82,7 @@ export function planConfigApply(stored: StoredConfig, document: ConfigDocument):
   text(document.anuncieConosco, stored.anuncieConosco, anuncieConoscoUpdate);
   text(document.trabalheConosco, stored.trabalheConosco, trabalheConoscoUpdate);
   always(document.iconesRedesSociais, [], iconesRedesSociaisUpdate);
-  text(
-    document.linkDinamicoAppRedeMorvo,
-    stored.linkDinamicoAppRedeMorvo,
-    linkDinamicoAppRedeMorvoUpdate,
-  );
+  text(document.linkDinamicoAppRedeMorvo, stored.linkDinamicoAppRedeMorvo, linkDinamicoAppRedeMorvoUpdate);
   always(document.compartilhar, {}, compartilharUpdate);
 
   // A missing flag always goes, as true; a flag of the wrong type keeps the stored one.
@@ -99,8 +91,7 @@ export function planConfigApply(stored: StoredConfig, document: ConfigDocument):
   const keepFlags = document.flags.found === 'wrongType';
   const flag = (field: FieldRead<boolean>, held: boolean, make: (value: boolean) => AppAction) => {
     const value = keepFlags ? undefined : served(field, true);
-    if (value !== undefined && (field.found === 'absent' || value !== held))
-      actions.push(make(value));
+    if (value !== undefined && (field.found === 'absent' || value !== held)) actions.push(make(value));
   };
   flag(flags?.ouvindo ?? ABSENT, stored.ouvindo, flagsOuvindoUpdate);
   flag(flags?.noAr ?? ABSENT, stored.noAr, flagsNoAr);
@@ -108,10 +99,7 @@ export function planConfigApply(stored: StoredConfig, document: ConfigDocument):
   text(document.scriptRemocaoHTML, stored.script, scriptRemocaoHTMLUpdate);
 
   // Looked up in the document's own list: radios of the wrong type have no main station.
-  const main =
-    document.radios.found === 'value'
-      ? findMainStationByFoldedId(document.radios.value)
-      : undefined;
+  const main = document.radios.found === 'value' ? findMainStationByFoldedId(document.radios.value) : undefined;
   if (main?.identificacao !== undefined) {
     actions.push(
       coresUpdate(main.corPrimaria ?? laranja, main.corPrimariaOpacidade ?? laranjaOpaco),

@@ -4,13 +4,7 @@ import { contatosSections, type ContatosRow } from './contatosSections';
 /** Rows as short strings: "# heading", "* name", "line", "---". */
 function outline(rows: ContatosRow[]): string[] {
   return rows.map((row) =>
-    row.kind === 'separator'
-      ? '---'
-      : row.kind === 'heading'
-        ? `# ${row.text}`
-        : row.kind === 'name'
-          ? `* ${row.text}`
-          : row.text,
+    row.kind === 'separator' ? '---' : row.kind === 'heading' ? `# ${row.text}` : row.kind === 'name' ? `* ${row.text}` : row.text,
   );
 }
 
@@ -21,10 +15,7 @@ describe('contatosSections', () => {
     ['the default record', contatosSlice.initial.contatos],
     ['a record without any part', {}],
     ['no record at all', undefined],
-    [
-      'parts of the wrong kind',
-      { matriz: 'x', redacaoIntegrada: [], departamentoComercial: {}, escritoriosGauchos: 'y' },
-    ],
+    ['parts of the wrong kind', { matriz: 'x', redacaoIntegrada: [], departamentoComercial: {}, escritoriosGauchos: 'y' }],
   ])('shows only the two empty blocks for %s', (_name, contatos) => {
     expect(outline(contatosSections(contatos as never))).toEqual(EMPTY_BLOCKS);
   });
@@ -55,19 +46,12 @@ describe('contatosSections', () => {
   it('orders every section its own way and drops the e-mail only for "PORTO ALEGRE"', () => {
     const rows = contatosSections({
       matriz: { nome: 'MATRIZ', endereco: 'Rua A, 1', telefone: '111', email: 'never@shown' },
-      redacaoIntegrada: {
-        nome: 'REDAÇÃO',
-        email: 'red@x',
-        telefone: '222',
-        endereco: 'never shown',
-      },
+      redacaoIntegrada: { nome: 'REDAÇÃO', email: 'red@x', telefone: '222', endereco: 'never shown' },
       departamentoComercial: [
         { nome: 'VENDAS', email: 'v@x', telefone: '333' },
         { nome: 'MERCADO', email: 'm@x', telefone: '444' },
       ],
-      escritoriosBrasileiros: [
-        { nome: 'PORTO ALEGRE', email: 'br@x', telefone: '555', endereco: 'Av B' },
-      ],
+      escritoriosBrasileiros: [{ nome: 'PORTO ALEGRE', email: 'br@x', telefone: '555', endereco: 'Av B' }],
       escritoriosGauchos: [
         { nome: 'PORTO ALEGRE', email: 'poa@x', telefone: '666', endereco: 'Av C' },
         { nome: 'Porto Alegre', email: 'poa2@x', telefone: '777', endereco: 'Av D' },
@@ -108,17 +92,7 @@ describe('contatosSections', () => {
   });
 
   it('hides an empty list section with its heading and separator', () => {
-    const rows = contatosSections({
-      ...contatosSlice.initial.contatos,
-      escritoriosGauchos: [{ nome: 'PELOTAS' }],
-    });
-    expect(outline(rows)).toEqual([
-      ...EMPTY_BLOCKS,
-      '# ESCRITÓRIOS NO RIO GRANDE DO SUL',
-      '* PELOTAS',
-      '',
-      '',
-      '',
-    ]);
+    const rows = contatosSections({ ...contatosSlice.initial.contatos, escritoriosGauchos: [{ nome: 'PELOTAS' }] });
+    expect(outline(rows)).toEqual([...EMPTY_BLOCKS, '# ESCRITÓRIOS NO RIO GRANDE DO SUL', '* PELOTAS', '', '', '']);
   });
 });

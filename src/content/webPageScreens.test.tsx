@@ -23,12 +23,7 @@ const configured = { linksReducer: links, scriptRemocaoHTMLReducer: { script: SC
 
 type Screen = ComponentType<never>;
 
-async function open(
-  route: TabRouteName,
-  component: Screen,
-  params?: object,
-  preloadedState: object = configured,
-) {
+async function open(route: TabRouteName, component: Screen, params?: object, preloadedState: object = configured) {
   const rendered = renderScreen(route, component, { params: params as never, preloadedState });
   // Let the orientation rule's first answer arrive.
   await act(async () => {});
@@ -40,52 +35,12 @@ const webView = () => screen.getByTestId('pagina-web');
 
 test.each<[string, TabRouteName, Screen, object | undefined, string, string, boolean]>([
   ['the portal', 'Jornal', JornalScreen, undefined, links.portal, SCRIPT, false],
-  [
-    'an address given to the portal',
-    'Jornal',
-    JornalScreen,
-    { link: ' http://x.test/a ' },
-    'http://x.test/a',
-    SCRIPT,
-    false,
-  ],
-  [
-    'the advertising page, trimmed',
-    'AnuncieConosco',
-    AnuncieConoscoScreen,
-    undefined,
-    links.anuncieConosco.trim(),
-    SCRIPT,
-    true,
-  ],
-  [
-    'the careers page',
-    'TrabalheConosco',
-    TrabalheConoscoScreen,
-    undefined,
-    links.trabalheConosco,
-    SCRIPT,
-    true,
-  ],
-  [
-    'the news page, without the script',
-    'Novidades',
-    NovidadesScreen,
-    undefined,
-    links.novidades,
-    '',
-    true,
-  ],
-  ["the main station's site", 'Site', SiteScreen, undefined, links.site, SCRIPT, true],
-  [
-    'a site given with a leading blank',
-    'Site',
-    SiteScreen,
-    { link: ` ${links.site}` },
-    links.site,
-    SCRIPT,
-    true,
-  ],
+  ['an address given to the portal', 'Jornal', JornalScreen, { link: ' http://x.test/a ' }, 'http://x.test/a', SCRIPT, false],
+  ['the advertising page, trimmed', 'AnuncieConosco', AnuncieConoscoScreen, undefined, links.anuncieConosco.trim(), SCRIPT, true],
+  ['the careers page', 'TrabalheConosco', TrabalheConoscoScreen, undefined, links.trabalheConosco, SCRIPT, true],
+  ['the news page, without the script', 'Novidades', NovidadesScreen, undefined, links.novidades, '', true],
+  ['the main station\'s site', 'Site', SiteScreen, undefined, links.site, SCRIPT, true],
+  ['a site given with a leading blank', 'Site', SiteScreen, { link: ` ${links.site}` }, links.site, SCRIPT, true],
   ['an empty site link, which counts', 'Site', SiteScreen, { link: '' }, '', SCRIPT, true],
 ])('%s', async (_name, route, component, params, uri, script, cacheEnabled) => {
   await open(route, component, params);
@@ -156,10 +111,7 @@ test('a new address in the store loads while the page shows', async () => {
   const { store } = await open('Jornal', JornalScreen);
   const before = webView();
   act(() => {
-    store.dispatch({
-      type: 'PORTAL_UPDATE',
-      portal: 'http://localhost:8080/paginas/portal.html?v=2',
-    });
+    store.dispatch({ type: 'PORTAL_UPDATE', portal: 'http://localhost:8080/paginas/portal.html?v=2' });
   });
   expect(webView().props.uri).toBe('http://localhost:8080/paginas/portal.html?v=2');
   expect(webView()).not.toBe(before);

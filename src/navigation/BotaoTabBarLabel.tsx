@@ -17,13 +17,7 @@ export function BotaoTabBarLabel({ label, textColor, labelStyle }: BotaoTabBarLa
   const primaria = useAppSelector(selectPrimaria);
   const { vs } = useScale();
   return (
-    <AppText
-      style={[
-        styles.label,
-        { fontSize: Math.max(vs(12.5), spacing.smallestText), color: textColor ?? primaria },
-        labelStyle,
-      ]}
-    >
+    <AppText style={[styles.label, { fontSize: Math.max(vs(12.5), spacing.smallestText), color: textColor ?? primaria }, labelStyle]}>
       {label}
     </AppText>
   );

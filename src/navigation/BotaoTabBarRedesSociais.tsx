@@ -41,12 +41,7 @@ export function BotaoTabBarRedesSociais({
   // then get what fits in the square.
   const shown = shownEntries(redesSociais).slice(0, 4);
   const square = s(66);
-  const iconSize = fitBarIcon(
-    redesSociais.length === 2 ? s(42) : s(24),
-    shown.length,
-    square,
-    ICON_MARGIN,
-  );
+  const iconSize = fitBarIcon(redesSociais.length === 2 ? s(42) : s(24), shown.length, square, ICON_MARGIN);
 
   return (
     <View>

@@ -70,10 +70,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         return;
       case 'redeMorvo':
         // Before the first configuration there is no address: nothing to open.
-        if (redeMorvo)
-          platform.linking
-            .openURL(redeMorvo)
-            .catch((error) => platform.logger.warn('Could not open the network link', error));
+        if (redeMorvo) platform.linking.openURL(redeMorvo).catch((error) => platform.logger.warn('Could not open the network link', error));
         return;
       case 'radios':
         // The filter must be in the store before the catalogue reads it.
@@ -129,12 +126,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
         style={styles.back}
       >
-        <AppImage
-          name="arrow_left_icon"
-          width={s(spacing.backArrow)}
-          height={s(spacing.backArrow)}
-          tintColor={colors.branco}
-        />
+        <AppImage name="arrow_left_icon" width={s(spacing.backArrow)} height={s(spacing.backArrow)} tintColor={colors.branco} />
       </Pressable>
     </ScrollView>
   );

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppImage } from '../assets/img/AppImage';
 import { usePlatform } from '../platform/PlatformProvider';
 import { useAppSelector } from '../store/hooks';
+import { findStationByExactId } from '../store/mainStation';
 import { selectCompartilhar } from '../store/slices/compartilharReducer';
 import { selectPrimaria } from '../store/slices/coresReducer';
 import { selectIdentificacao } from '../store/slices/identificacaoReducer';
@@ -15,7 +16,6 @@ import { useScale } from '../ui/scale';
 import { BotaoTabBar } from './BotaoTabBar';
 import { BotaoTabBarRedesSociais } from './BotaoTabBarRedesSociais';
 import { chooseBar, siteToggleLink, type BarAction } from './chooseBar';
-import { findStationByExactId } from '../store/mainStation';
 import { openRoute } from './openRoute';
 import { shareAction } from './shareAction';
 import { useReportBarHeight, useToast } from './ToastHost';
@@ -86,9 +86,7 @@ export function CustomTabContent({ state, descriptors, navigation }: BottomTabBa
         );
         return;
       case 'whatsapp':
-        platform.linking
-          .openURL(whatsappUrl(action.numero))
-          .catch((error) => platform.logger.warn('Could not open WhatsApp', error));
+        platform.linking.openURL(whatsappUrl(action.numero)).catch((error) => platform.logger.warn('Could not open WhatsApp', error));
         return;
       case 'siteToggle':
         navigation.dispatch({
@@ -126,12 +124,7 @@ export function CustomTabContent({ state, descriptors, navigation }: BottomTabBa
           onPress={goBack}
           style={styles.back}
         >
-          <AppImage
-            name="arrow_left_icon"
-            width={s(spacing.backArrow)}
-            height={s(spacing.backArrow)}
-            tintColor={colors.branco}
-          />
+          <AppImage name="arrow_left_icon" width={s(spacing.backArrow)} height={s(spacing.backArrow)} tintColor={colors.branco} />
         </Pressable>
       ) : null}
       <View style={styles.row}>

@@ -20,12 +20,7 @@ export function StandardHeaderLeft({ onBack }: { onBack: () => void }) {
         onPress={onBack}
         style={{ marginLeft: s(8) }}
       >
-        <AppImage
-          name="arrow_left_icon"
-          width={s(spacing.backArrow)}
-          height={s(spacing.backArrow)}
-          tintColor={primaria}
-        />
+        <AppImage name="arrow_left_icon" width={s(spacing.backArrow)} height={s(spacing.backArrow)} tintColor={primaria} />
       </Pressable>
     </View>
   );

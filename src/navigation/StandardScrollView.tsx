@@ -60,6 +60,4 @@ export const StandardFlatList = forwardRef(function StandardFlatList<T>(
 ) {
   const { style: standardStyle, ...standard } = useStandardIndicator(landscape, style);
   return <IndicatorFlatList<T> ref={ref} {...standard} {...rest} style={standardStyle} />;
-}) as <T>(
-  props: StandardFlatListProps<T> & { ref?: Ref<IndicatorScrollViewHandle> },
-) => ReactElement;
+}) as <T>(props: StandardFlatListProps<T> & { ref?: Ref<IndicatorScrollViewHandle> }) => ReactElement;

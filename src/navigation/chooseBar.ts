@@ -96,8 +96,7 @@ export function chooseBar(input: BarInput): BarModel | null {
     const color = station.corPrimaria ?? input.primaria;
     const redes = station.redesSociais ?? [];
     const buttons: BarButton[] = [];
-    if (!isMainStationForBar(station, input.identificacao) && main)
-      buttons.push(INICIO({ type: 'openMainStation' }));
+    if (!isMainStationForBar(station, input.identificacao) && main) buttons.push(INICIO({ type: 'openMainStation' }));
     buttons.push(COMPARTILHAR(stationShare(station)));
     if (station.numeroWhatsapp) {
       buttons.push({

@@ -1,8 +1,4 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  DrawerActions,
-} from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, DrawerActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Platform } from '../platform/types';
@@ -16,11 +12,7 @@ import type { MainParamList } from './types';
 type Ref = ReturnType<typeof createNavigationContainerRef<MainParamList>>;
 
 /** The key of the tab navigator's state, found down the shown routes. */
-function tabKeyOf(
-  state:
-    | { type?: string; key?: string; index?: number; routes: readonly { state?: unknown }[] }
-    | undefined,
-): string | undefined {
+function tabKeyOf(state: { type?: string; key?: string; index?: number; routes: readonly { state?: unknown }[] } | undefined): string | undefined {
   let current = state;
   while (current) {
     if (current.type === 'tab') return current.key;
@@ -35,25 +27,15 @@ function handleOf(ref: Ref): NavigationHandle<Radio> {
     onStateChange: (listener) => ref.addListener('state', listener),
     canGoBack: () => ref.isReady() && ref.canGoBack(),
     // As the hardware back button: an open drawer closes before any screen is left.
-    goBack: () =>
-      isDrawerOpen(ref.getRootState()) ? ref.dispatch(DrawerActions.closeDrawer()) : ref.goBack(),
+    goBack: () => (isDrawerOpen(ref.getRootState()) ? ref.dispatch(DrawerActions.closeDrawer()) : ref.goBack()),
     open: (screen) =>
       ref.dispatch(
-        CommonActions.navigate({
-          name: screen.route,
-          params: 'params' in screen ? screen.params : undefined,
-          merge: true,
-        }),
+        CommonActions.navigate({ name: screen.route, params: 'params' in screen ? screen.params : undefined, merge: true }),
       ),
     startOver: (screen) => {
-      const route = screen
-        ? { name: screen.route, params: 'params' in screen ? screen.params : undefined }
-        : { name: 'Home' };
+      const route = screen ? { name: screen.route, params: 'params' in screen ? screen.params : undefined } : { name: 'Home' };
       // The tab routes start over with this one alone: its visits before are not this page's.
-      ref.dispatch({
-        ...CommonActions.reset({ index: 0, routes: [route] }),
-        target: tabKeyOf(ref.getRootState()),
-      });
+      ref.dispatch({ ...CommonActions.reset({ index: 0, routes: [route] }), target: tabKeyOf(ref.getRootState()) });
     },
   };
 }

@@ -26,12 +26,7 @@ export function MenuNotificacoes({ onPress, color }: MenuNotificacoesProps) {
       onPress={onPress}
       style={{ width: size, height: size, marginLeft: isPad ? s(6) : 0 }}
     >
-      <AppImage
-        name="notificacoes_icone"
-        width={size}
-        height={size}
-        tintColor={color ?? primaria}
-      />
+      <AppImage name="notificacoes_icone" width={size} height={size} tintColor={color ?? primaria} />
     </Pressable>
   );
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Animated, FlatList, Modal, PanResponder, Pressable, View } from 'react-native';
 
 import { AppImage } from '../assets/img/AppImage';
-import { lidaUpdate, selectNotificacoes } from '../store/slices/notificacoesReducer';
+import { lidaUpdate , selectNotificacoes } from '../store/slices/notificacoesReducer';
 import { usePlatform } from '../platform/PlatformProvider';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectCores } from '../store/slices/coresReducer';
@@ -50,11 +50,7 @@ export function ModalNotificacoes({ visible, onClose }: ModalNotificacoesProps) 
   if (visible && !shown) setShown(true);
 
   useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: visible ? 0 : 1,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    });
+    const slide = Animated.timing(offset, { toValue: visible ? 0 : 1, duration: SLIDE_MS, useNativeDriver: false });
     slide.start(({ finished }) => {
       if (finished && !visible) setShown(false);
     });
@@ -78,8 +74,7 @@ export function ModalNotificacoes({ visible, onClose }: ModalNotificacoesProps) 
       // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
         // Only clearly horizontal drags to the right are ours; vertical ones scroll the list.
-        onMoveShouldSetPanResponderCapture: (_, g) =>
-          g.dx > 10 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+        onMoveShouldSetPanResponderCapture: (_, g) => g.dx > 10 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
         onPanResponderRelease: (_, g) => {
           if (g.dx > SWIPE_CLOSE_DX) close();
         },
@@ -105,10 +100,7 @@ export function ModalNotificacoes({ visible, onClose }: ModalNotificacoesProps) 
       onRequestClose={visible ? onClose : () => undefined}
       accessibilityLabel="Notificações recebidas"
     >
-      <View
-        style={{ flex: 1, flexDirection: 'row', justifyContent: 'flex-end' }}
-        {...swipe.panHandlers}
-      >
+      <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'flex-end' }} {...swipe.panHandlers}>
         <Animated.View
           pointerEvents="none"
           style={{
@@ -124,12 +116,7 @@ export function ModalNotificacoes({ visible, onClose }: ModalNotificacoesProps) 
         <Animated.View
           accessibilityViewIsModal
           testID="modal-notificacoes"
-          style={{
-            width: panelWidth,
-            height: '100%',
-            backgroundColor: colors.branco,
-            transform: [{ translateX }],
-          }}
+          style={{ width: panelWidth, height: '100%', backgroundColor: colors.branco, transform: [{ translateX }] }}
         >
           <View
             style={{
@@ -142,22 +129,10 @@ export function ModalNotificacoes({ visible, onClose }: ModalNotificacoesProps) 
             }}
           >
             <View>
-              <AppText
-                style={{
-                  color: cores.primaria,
-                  fontFamily: fonts.robotoBoldCondensed,
-                  fontSize: vs(22),
-                }}
-              >
+              <AppText style={{ color: cores.primaria, fontFamily: fonts.robotoBoldCondensed, fontSize: vs(22) }}>
                 NOTIFICAÇÕES
               </AppText>
-              <AppText
-                style={{
-                  color: cores.primaria,
-                  fontFamily: fonts.robotoBoldCondensed,
-                  fontSize: vs(22),
-                }}
-              >
+              <AppText style={{ color: cores.primaria, fontFamily: fonts.robotoBoldCondensed, fontSize: vs(22) }}>
                 RECEBIDAS
               </AppText>
             </View>
@@ -169,12 +144,7 @@ export function ModalNotificacoes({ visible, onClose }: ModalNotificacoesProps) 
               onPress={close}
               style={{ width: iconSize, height: iconSize, marginTop: vs(6) }}
             >
-              <AppImage
-                name="clear_search_icon"
-                width={iconSize}
-                height={iconSize}
-                tintColor={cores.primaria}
-              />
+              <AppImage name="clear_search_icon" width={iconSize} height={iconSize} tintColor={cores.primaria} />
             </Pressable>
           </View>
           <FlatList
@@ -191,12 +161,7 @@ export function ModalNotificacoes({ visible, onClose }: ModalNotificacoesProps) 
             )}
             ItemSeparatorComponent={() => (
               <View
-                style={{
-                  height: 2,
-                  width: '82.5%',
-                  alignSelf: 'center',
-                  backgroundColor: cores.primariaOpacidade,
-                }}
+                style={{ height: 2, width: '82.5%', alignSelf: 'center', backgroundColor: cores.primariaOpacidade }}
               />
             )}
           />

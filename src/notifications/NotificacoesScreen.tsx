@@ -18,11 +18,9 @@ import { cinza, colors, fonts } from '../ui/theme';
 
 const TEXTO_NOVIDADES =
   'Ative as notificações e fique por dentro das últimas noticias que aconteceram no Estado!';
-const TEXTO_PROGRAMAS =
-  'Ative as notificações e seja avisado quando seu programa favorito for começar!';
+const TEXTO_PROGRAMAS = 'Ative as notificações e seja avisado quando seu programa favorito for começar!';
 // Before the schedule has loaded there are no programmes to choose from.
-const TEXTO_SEM_PROGRAMACAO =
-  'A programação ainda não está disponível. Tente novamente mais tarde.';
+const TEXTO_SEM_PROGRAMACAO = 'A programação ainda não está disponível. Tente novamente mais tarde.';
 
 /** Which push topics the device follows: "all" and one per programme of the main station. */
 export function NotificacoesScreen(_props: TabScreenProps<'Notificacoes'>) {
@@ -36,18 +34,8 @@ export function NotificacoesScreen(_props: TabScreenProps<'Notificacoes'>) {
   const [programas] = useState(() => programmeList(programacao, nomeVeiculo));
   const { subscribed, toggle } = useTopicSubscriptions();
 
-  const heading = {
-    color: cinza,
-    fontFamily: fonts.robotoMedium,
-    fontSize: vs(17),
-    marginTop: vs(22),
-  };
-  const body = {
-    color: cinza,
-    fontFamily: fonts.montserratRegular,
-    fontSize: vs(13),
-    lineHeight: vs(19),
-  };
+  const heading = { color: cinza, fontFamily: fonts.robotoMedium, fontSize: vs(17), marginTop: vs(22) };
+  const body = { color: cinza, fontFamily: fonts.montserratRegular, fontSize: vs(13), lineHeight: vs(19) };
   const row = {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -61,12 +49,7 @@ export function NotificacoesScreen(_props: TabScreenProps<'Notificacoes'>) {
       contentContainerStyle={{ paddingHorizontal: s(25), paddingTop: vs(8), paddingBottom: vs(30) }}
     >
       <AppText
-        style={{
-          color: primaria,
-          fontFamily: fonts.robotoBoldCondensed,
-          fontSize: vs(26),
-          textAlign: 'center',
-        }}
+        style={{ color: primaria, fontFamily: fonts.robotoBoldCondensed, fontSize: vs(26), textAlign: 'center' }}
       >
         NOTIFICAÇÕES
       </AppText>
@@ -92,13 +75,7 @@ export function NotificacoesScreen(_props: TabScreenProps<'Notificacoes'>) {
         return (
           <View key={programa} style={row}>
             <AppText
-              style={{
-                flex: 1,
-                marginRight: s(15),
-                color: cinza,
-                fontFamily: fonts.montserratMedium,
-                fontSize: vs(14),
-              }}
+              style={{ flex: 1, marginRight: s(15), color: cinza, fontFamily: fonts.montserratMedium, fontSize: vs(14) }}
             >
               {programa}
             </AppText>

@@ -13,9 +13,7 @@ export const NOTIFICATION_CHANNEL = { id: 'notificacoes-morvo', name: 'Rádio Mo
  */
 export function registerBackgroundPushHandler(platform: Platform, store: AppStore): void {
   platform.push.setBackgroundMessageHandler(async (message: RemoteMessage) => {
-    store.dispatch(
-      notificacaoRecebida(notificacaoFromMessage(message, platform.dates, Date.now())),
-    );
+    store.dispatch(notificacaoRecebida(notificacaoFromMessage(message, platform.dates, Date.now())));
   });
 }
 
@@ -32,14 +30,10 @@ export function subscribeForegroundPush(platform: Platform, store: AppStore): Un
           title: message.notification.title,
           body: message.notification.body,
         })
-        .catch((error) =>
-          platform.logger.warn('Could not show a message that came in the foreground', error),
-        );
+        .catch((error) => platform.logger.warn('Could not show a message that came in the foreground', error));
     }
     platform.dates.setDefaultLocale();
-    store.dispatch(
-      notificacaoRecebida(notificacaoFromMessage(message, platform.dates, Date.now())),
-    );
+    store.dispatch(notificacaoRecebida(notificacaoFromMessage(message, platform.dates, Date.now())));
   });
 }
 
@@ -48,17 +42,12 @@ export function subscribeForegroundPush(platform: Platform, store: AppStore): Un
  * one the system lists first ends on top. Rejects when the list cannot be read, so the caller
  * never clears a list nobody has read.
  */
-export async function intakeDeliveredNotifications(
-  platform: Platform,
-  store: AppStore,
-): Promise<void> {
+export async function intakeDeliveredNotifications(platform: Platform, store: AppStore): Promise<void> {
   const delivered = await platform.localNotifications.getDeliveredNotifications();
   if (delivered.length === 0) return;
   // Undated entries take the time at which the list was read.
   const readAt = Date.now();
   for (let i = delivered.length - 1; i >= 0; i--) {
-    store.dispatch(
-      notificacaoRecebida(notificacaoFromDelivered(delivered[i], platform.dates, readAt)),
-    );
+    store.dispatch(notificacaoRecebida(notificacaoFromDelivered(delivered[i], platform.dates, readAt)));
   }
 }

@@ -27,11 +27,7 @@ export interface ItemListaRadioProps {
  * One catalogue row: the station's list picture and description; a tap opens its player. Every row
  * has the height `rowLayout` gives, so that the list can place rows it has not drawn.
  */
-export const ItemListaRadio = memo(function ItemListaRadio({
-  item,
-  input,
-  landscape,
-}: ItemListaRadioProps) {
+export const ItemListaRadio = memo(function ItemListaRadio({ item, input, landscape }: ItemListaRadioProps) {
   const navigation = useNavigation();
   const { analytics, dates, logger } = usePlatform();
   const primaria = useAppSelector(selectPrimaria);
@@ -43,8 +39,7 @@ export const ItemListaRadio = memo(function ItemListaRadio({
   const open = async () => {
     if (input) {
       // A search that led here is reported before the player opens; a failed report is no obstacle.
-      await analytics
-        .logEvent(TAG_SEARCH_EVENT, tagSearchParams(dates, Date.now(), input, item.titulo))
+      await analytics.logEvent(TAG_SEARCH_EVENT, tagSearchParams(dates, Date.now(), input, item.titulo))
         .catch((error) => logger.warn('Could not report the search', error));
     }
     openRoute(navigation, 'RadioSelecionada', { radio: item });
@@ -94,12 +89,7 @@ function rowLabel({ titulo, textoDescricao }: Radio): string {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-    paddingHorizontal: 24,
-  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: 24 },
   description: {
     fontSize: 13,
     lineHeight: DESCRIPTION_LINE_HEIGHT,

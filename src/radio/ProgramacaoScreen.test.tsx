@@ -10,9 +10,7 @@ import { renderScreen } from '../testing/renderScreen';
 const WEDNESDAY = new Date(2025, 0, 15, 10, 0, 0);
 
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'setTimeout', 'setInterval'],
-  });
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'setTimeout', 'setInterval'] });
   jest.setSystemTime(WEDNESDAY);
 });
 afterEach(() => jest.useRealTimers());
@@ -28,10 +26,7 @@ const main = {
     terca: [{ hora: '20:00:00', programa: 'Terça à Noite' }],
   },
 };
-const other = {
-  nomeVeiculo: 'Outra',
-  programacao: { quarta: [{ hora: '06:00:00', programa: 'De Outra Rádio' }] },
-};
+const other = { nomeVeiculo: 'Outra', programacao: { quarta: [{ hora: '06:00:00', programa: 'De Outra Rádio' }] } };
 
 function open(programacao: unknown) {
   const preloadedState = {
@@ -56,14 +51,7 @@ test('today comes first, with only the main outlet, hours cut to five characters
 test('the arrows page through seven days without wrapping; a day without a list is empty', async () => {
   open([main]);
   await screen.findByText('QUARTA-FEIRA');
-  const shown = [
-    'QUINTA-FEIRA',
-    'SEXTA-FEIRA',
-    'SÁBADO',
-    'DOMINGO',
-    'SEGUNDA-FEIRA',
-    'TERÇA-FEIRA',
-  ];
+  const shown = ['QUINTA-FEIRA', 'SEXTA-FEIRA', 'SÁBADO', 'DOMINGO', 'SEGUNDA-FEIRA', 'TERÇA-FEIRA'];
   for (const name of shown) {
     fireEvent.press(screen.getByLabelText('Próximo dia'));
     expect(screen.getByText(name)).toBeTruthy();

@@ -34,10 +34,7 @@ export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
 
   const week = scheduleOf(programacao, nomeVeiculo);
   const title = (
-    <AppText
-      accessibilityRole="header"
-      style={[styles.title, { color: primaria, fontSize: vs(24) }]}
-    >
+    <AppText accessibilityRole="header" style={[styles.title, { color: primaria, fontSize: vs(24) }]}>
       PROGRAMAÇÃO
     </AppText>
   );
@@ -46,15 +43,9 @@ export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
     return (
       <View style={styles.screen}>
         {title}
-        <AppText style={[styles.missing, { fontSize: vs(18), marginTop: vs(30) }]}>
-          INFORMAÇÃO NÃO ENCONTRADA
-        </AppText>
-        <AppText style={[styles.missing, { fontSize: vs(16), marginTop: vs(20) }]}>
-          Contate o suporte:
-        </AppText>
-        <AppText style={[styles.missing, { fontSize: vs(16) }]}>
-          {settings.scheduleSupportEmail}
-        </AppText>
+        <AppText style={[styles.missing, { fontSize: vs(18), marginTop: vs(30) }]}>INFORMAÇÃO NÃO ENCONTRADA</AppText>
+        <AppText style={[styles.missing, { fontSize: vs(16), marginTop: vs(20) }]}>Contate o suporte:</AppText>
+        <AppText style={[styles.missing, { fontSize: vs(16) }]}>{settings.scheduleSupportEmail}</AppText>
       </View>
     );
   }
@@ -68,11 +59,7 @@ export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
       {title}
       <View style={[styles.selector, { marginTop: vs(12) }]}>
         {page > 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Dia anterior"
-            onPress={() => setPage(page - 1)}
-          >
+          <Pressable accessibilityRole="button" accessibilityLabel="Dia anterior" onPress={() => setPage(page - 1)}>
             <AppImage name="arrow_left_icon" width={arrow} height={arrow} tintColor={primaria} />
           </Pressable>
         ) : (
@@ -85,11 +72,7 @@ export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
           <AppText style={[styles.date, { color: primaria, fontSize: vs(14) }]}>{day.date}</AppText>
         </View>
         {page < SCHEDULE_DAYS - 1 ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Próximo dia"
-            onPress={() => setPage(page + 1)}
-          >
+          <Pressable accessibilityRole="button" accessibilityLabel="Próximo dia" onPress={() => setPage(page + 1)}>
             <AppImage name="arrow_right_icon" width={arrow} height={arrow} tintColor={primaria} />
           </Pressable>
         ) : (
@@ -113,12 +96,7 @@ export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.branco },
   title: { textAlign: 'center', fontFamily: fonts.robotoBoldCondensed, marginTop: 8 },
-  missing: {
-    textAlign: 'center',
-    color: cinza,
-    fontFamily: fonts.montserratMedium,
-    paddingHorizontal: 20,
-  },
+  missing: { textAlign: 'center', color: cinza, fontFamily: fonts.montserratMedium, paddingHorizontal: 20 },
   selector: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   day: { alignItems: 'center' },
   dayLabel: { alignItems: 'center', paddingVertical: 4, borderRadius: 4 },

@@ -45,10 +45,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
   const isMain = isMainStation(radio, identificacao);
   const favourite = useAppSelector((state) => selectIsFavorito(state, radio.identificacao));
 
-  const { playbackState, timer, connected, play, pause, stepVolume } = usePlayerSession(
-    radio,
-    color,
-  );
+  const { playbackState, timer, connected, play, pause, stepVolume } = usePlayerSession(radio, color);
   const [modalVisivel, setModalVisivel] = useState(false);
   const landscape = useOrientationRule({ hideTabBar: true });
   useHiddenShellHeader();
@@ -67,9 +64,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} bounces={false}>
-        <View
-          style={[styles.topRow, { paddingHorizontal: s(12), paddingTop: vs(landscape ? 8 : 16) }]}
-        >
+        <View style={[styles.topRow, { paddingHorizontal: s(12), paddingTop: vs(landscape ? 8 : 16) }]}>
           <View style={styles.side}>
             <Menu color={radio.corPrimaria} />
             {isMain ? null : (
@@ -79,12 +74,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
                 onPress={() => navigation.goBack()}
                 style={{ marginLeft: s(8) }}
               >
-                <AppImage
-                  name="arrow_left_icon"
-                  width={s(spacing.backArrow)}
-                  height={s(spacing.backArrow)}
-                  tintColor={color}
-                />
+                <AppImage name="arrow_left_icon" width={s(spacing.backArrow)} height={s(spacing.backArrow)} tintColor={color} />
               </Pressable>
             )}
           </View>
@@ -95,24 +85,15 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
               accessibilityLabel="Favorito"
               {...toggleAccessibility(favourite)}
               onPress={() => {
-                if (radio.identificacao !== undefined)
-                  dispatch(favoritosUpdate(radio.identificacao));
+                if (radio.identificacao !== undefined) dispatch(favoritosUpdate(radio.identificacao));
               }}
               style={{ marginLeft: s(12) }}
             >
-              <AppImage
-                name={favourite ? 'heart' : 'hearto'}
-                width={iconSize}
-                height={iconSize}
-                tintColor={color}
-              />
+              <AppImage name={favourite ? 'heart' : 'hearto'} width={iconSize} height={iconSize} tintColor={color} />
             </Pressable>
             {isMain ? (
               <View style={{ marginLeft: s(12) }}>
-                <MenuNotificacoes
-                  color={color}
-                  onPress={() => setModalVisivel((visible) => !visible)}
-                />
+                <MenuNotificacoes color={color} onPress={() => setModalVisivel((visible) => !visible)} />
               </View>
             ) : null}
           </View>
@@ -124,20 +105,11 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
           cachePolicy="memory-disk"
           accessibilityLabel={radio.titulo ?? ''}
           accessibilityIgnoresInvertColors
-          style={{
-            width: width * 0.88,
-            height: height * 0.225,
-            marginTop: vs(landscape ? 10 : 40),
-          }}
+          style={{ width: width * 0.88, height: height * 0.225, marginTop: vs(landscape ? 10 : 40) }}
         />
 
         {radio.textoDescricao ? (
-          <AppText
-            style={[
-              styles.line,
-              { fontSize: lineSize, color: radio.corPrimaria, marginTop: vs(14) },
-            ]}
-          >
+          <AppText style={[styles.line, { fontSize: lineSize, color: radio.corPrimaria, marginTop: vs(14) }]}>
             {radio.textoDescricao}
           </AppText>
         ) : null}
@@ -145,10 +117,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
         {programmeLine ? (
           <AppText
             testID="programa-atual"
-            style={[
-              styles.line,
-              { fontSize: lineSize, color: radio.corPrimaria, marginTop: vs(10) },
-            ]}
+            style={[styles.line, { fontSize: lineSize, color: radio.corPrimaria, marginTop: vs(10) }]}
           >
             {programmeLine}
           </AppText>
@@ -197,9 +166,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
       </ScrollView>
 
       <ModalSemInternet modalVisible={connected === false} />
-      {isMain ? (
-        <ModalNotificacoes visible={modalVisivel} onClose={() => setModalVisivel((v) => !v)} />
-      ) : null}
+      {isMain ? <ModalNotificacoes visible={modalVisivel} onClose={() => setModalVisivel((v) => !v)} /> : null}
     </View>
   );
 }
@@ -207,13 +174,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.branco },
   content: { alignItems: 'center', paddingBottom: 24 },
-  topRow: {
-    width: '100%',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    zIndex: 10,
-  },
+  topRow: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', zIndex: 10 },
   side: { flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   line: { textAlign: 'center', fontFamily: fonts.montserratSemiBold },

@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppImage } from '../assets/img/AppImage';
 import { useAppSelector } from '../store/hooks';
@@ -49,11 +42,7 @@ export function RadiosHeaderRight(props: RadiosHeaderRightProps) {
           </Pressable>
         </>
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Buscar"
-          onPress={props.onOpenSearch}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel="Buscar" onPress={props.onOpenSearch}>
           <AppImage name="search_icon" width={icon} height={icon} tintColor={primaria} />
         </Pressable>
       )}
@@ -107,12 +96,5 @@ function SearchField({ initial, onChange, style }: SearchFieldProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: {
-    borderWidth: 1,
-    borderRadius: 6,
-    fontSize: 20,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    color: colors.preto,
-  },
+  field: { borderWidth: 1, borderRadius: 6, fontSize: 20, paddingHorizontal: 8, paddingVertical: 2, color: colors.preto },
 });

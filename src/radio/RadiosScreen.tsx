@@ -7,10 +7,7 @@ import type { TabScreenProps } from '../navigation/types';
 import { useOrientationRule } from '../navigation/useOrientationRule';
 import { useStandardHeader } from '../navigation/useStandardHeader';
 import { usePlatform } from '../platform/PlatformProvider';
-import {
-  favoritosSelecionadoUpdate,
-  selectFavoritosSelecionado,
-} from '../store/slices/favoritosSelecionadoReducer';
+import { favoritosSelecionadoUpdate , selectFavoritosSelecionado } from '../store/slices/favoritosSelecionadoReducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectPrimaria } from '../store/slices/coresReducer';
 import { selectFavoritos } from '../store/slices/favoritosReducer';
@@ -92,18 +89,13 @@ export function RadiosScreen({ navigation, route }: TabScreenProps<'Radios'>) {
     [rowHeight],
   );
   const renderItem = useCallback(
-    ({ item }: { item: Radio }) => (
-      <ItemListaRadio item={item} input={search} landscape={rowLandscape} />
-    ),
+    ({ item }: { item: Radio }) => <ItemListaRadio item={item} input={search} landscape={rowLandscape} />,
     [search, rowLandscape],
   );
 
   return (
     <View style={styles.screen}>
-      <AppText
-        accessibilityRole="header"
-        style={[styles.title, { color: primaria, fontSize: vs(24) }]}
-      >
+      <AppText accessibilityRole="header" style={[styles.title, { color: primaria, fontSize: vs(24) }]}>
         {favoritosSelecionado ? 'FAVORITOS' : 'RÁDIOS DA REDE MORVO'}
       </AppText>
       <StandardFlatList

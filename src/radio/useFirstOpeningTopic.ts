@@ -1,10 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { usePlatform } from '../platform/PlatformProvider';
-import {
-  primeiraAberturaUpdate,
-  selectPrimeiraAbertura,
-} from '../store/slices/primeiraAberturaReducer';
+import { primeiraAberturaUpdate , selectPrimeiraAbertura } from '../store/slices/primeiraAberturaReducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 /** First visit after installation: the general topic, and the flag cleared once it is subscribed. */

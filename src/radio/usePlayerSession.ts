@@ -17,8 +17,7 @@ import { type SleepTimer, useSleepTimer } from './useSleepTimer';
 export const CALL_PERMISSION = {
   requestPermission: false,
   permissionTitle: 'Permissão de chamadas',
-  permissionMessage:
-    'Este aplicativo precisa escutar por recebimento de chamadas para pausar o áudio.',
+  permissionMessage: 'Este aplicativo precisa escutar por recebimento de chamadas para pausar o áudio.',
 };
 
 export interface PlayerSession {
@@ -83,8 +82,8 @@ export function usePlayerSession(radio: Radio, color: string): PlayerSession {
   // The main station's player is home: the back button does nothing there.
   useEffect(
     () =>
-      platform.appControl.onBackPress(() =>
-        isMainStationForBackButton(current.current.radio, current.current.identificacao),
+      platform.appControl.onBackPress(
+        () => isMainStationForBackButton(current.current.radio, current.current.identificacao),
       ),
     [platform],
   );
@@ -100,9 +99,7 @@ export function usePlayerSession(radio: Radio, color: string): PlayerSession {
         .logEvent(LISTENING_TIME_EVENT, listeningTimeParams(Date.now() - takenUpAt, radio.titulo))
         .catch((error) => platform.logger.warn('Could not report the listening time', error));
       releaseTimer();
-      controls
-        .release()
-        .catch((error) => platform.logger.warn('Could not let go of the station', error));
+      controls.release().catch((error) => platform.logger.warn('Could not let go of the station', error));
     };
   }, [radio, dispatch, platform, controls, play, releaseTimer]);
 
@@ -118,9 +115,7 @@ export function usePlayerSession(radio: Radio, color: string): PlayerSession {
   useEffect(
     () =>
       platform.volume.onVolumeChanged(({ volume }) => {
-        platform.audio
-          .setVolume(volume)
-          .catch((error) => platform.logger.warn('Could not set the player volume', error));
+        platform.audio.setVolume(volume).catch((error) => platform.logger.warn('Could not set the player volume', error));
       }),
     [platform],
   );

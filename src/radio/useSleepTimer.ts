@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { usePlatform } from '../platform/PlatformProvider';
 import type { TimerHandle } from '../platform/backgroundTimer/types';
-import { timerIniciado, timerTerminado, selectTimerAtivado } from '../store/slices/timerReducer';
+import { timerIniciado, timerTerminado , selectTimerAtivado } from '../store/slices/timerReducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { MINUTE_MS, SLEEP_TIMER_ITEMS } from './sleepTimerItems';
 

@@ -1,10 +1,4 @@
-import {
-  applyMiddleware,
-  legacy_createStore,
-  type Middleware,
-  type Store,
-  type StoreEnhancer,
-} from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware, type Store, type StoreEnhancer } from 'redux';
 
 import type { AppAction, AppState } from './AppState';
 import { batchEnhancer, type BatchExt } from './batchEnhancer';

@@ -11,29 +11,20 @@ import { makeStore } from './makeStore';
 import { CHAVE_SEGURA_KEY, createPersistor, LATE_READ_TRIES, ROOT_KEY } from './persistence';
 import { sampleNotificacao } from '../testing/sampleRecords';
 
-function setup(
-  root: string | undefined,
-  { delayMs = 0, chave }: { delayMs?: number; chave?: string } = {},
-) {
+function setup(root: string | undefined, { delayMs = 0, chave }: { delayMs?: number; chave?: string } = {}) {
   const storage = createFakeStorage(root === undefined ? {} : { [ROOT_KEY]: root }, delayMs);
-  const secureStorage = createFakeStorage(
-    chave === undefined ? {} : { [CHAVE_SEGURA_KEY]: chave },
-    delayMs,
-  );
+  const secureStorage = createFakeStorage(chave === undefined ? {} : { [CHAVE_SEGURA_KEY]: chave }, delayMs);
   const store = makeStore();
   const persistor = createPersistor(store, { storage, secureStorage, logger: createFakeLogger() });
   return { store, persistor, storage, secureStorage };
 }
 
-const storedWith = (overrides: Record<string, unknown>) =>
-  JSON.stringify({ ...initialAppState, ...overrides });
+const storedWith = (overrides: Record<string, unknown>) => JSON.stringify({ ...initialAppState, ...overrides });
 
 test('actions dispatched while a slow storage reads survive the restore, and are written after it', async () => {
   const stored = storedWith({
     favoritosReducer: { favoritos: ['morvosul'] },
-    notificacoesReducer: {
-      notificacoes: [sampleNotificacao({ messageId: 'antiga', titulo: 'Antiga' })],
-    },
+    notificacoesReducer: { notificacoes: [sampleNotificacao({ messageId: 'antiga', titulo: 'Antiga' })] },
   });
   const { store, persistor, storage } = setup(stored, { delayMs: 50 });
 
@@ -46,31 +37,22 @@ test('actions dispatched while a slow storage reads survive the restore, and are
   await restoring;
 
   const state = store.getState();
-  expect(state.notificacoesReducer.notificacoes.map((n) => n.messageId)).toEqual([
-    'nova',
-    'antiga',
-  ]);
+  expect(state.notificacoesReducer.notificacoes.map((n) => n.messageId)).toEqual(['nova', 'antiga']);
   expect(state.favoritosReducer.favoritos).toEqual(['morvosul', 'morvoserra']);
   await persistor.flush();
-  expect(JSON.parse(storage.data.get(ROOT_KEY) as string).favoritosReducer.favoritos).toEqual([
-    'morvosul',
-    'morvoserra',
-  ]);
+  expect(JSON.parse(storage.data.get(ROOT_KEY) as string).favoritosReducer.favoritos).toEqual(['morvosul', 'morvoserra']);
 });
 
 test.each([
   ['not JSON', '{"favoritosReducer": '],
   ['JSON of another kind', '[1, 2, 3]'],
   ['a text where a list belongs', storedWith({ favoritosReducer: { favoritos: 'morvosul' } })],
-])(
-  'a stored entry that is %s restores defaults for what is unsound and keeps the rest',
-  async (_name, root) => {
-    const { store, persistor } = setup(root);
-    await persistor.restore();
-    expect(persistor.isRestored()).toBe(true);
-    expect(store.getState().favoritosReducer).toEqual(initialAppState.favoritosReducer);
-  },
-);
+])('a stored entry that is %s restores defaults for what is unsound and keeps the rest', async (_name, root) => {
+  const { store, persistor } = setup(root);
+  await persistor.restore();
+  expect(persistor.isRestored()).toBe(true);
+  expect(store.getState().favoritosReducer).toEqual(initialAppState.favoritosReducer);
+});
 
 test('a sound slice survives beside a broken one', async () => {
   const root = storedWith({ favoritosReducer: { favoritos: 42 }, versaoReducer: { versao: 7 } });
@@ -83,9 +65,7 @@ test('a sound slice survives beside a broken one', async () => {
 test('a mended slice is written back mended, and only once the restore is done', async () => {
   const stored = storedWith({
     favoritosReducer: { favoritos: ['morvosul', 5] },
-    notificacoesReducer: {
-      notificacoes: [sampleNotificacao({ messageId: 'a' }), { messageId: 'b' }],
-    },
+    notificacoesReducer: { notificacoes: [sampleNotificacao({ messageId: 'a' }), { messageId: 'b' }] },
   });
   const { persistor, storage } = setup(stored, { delayMs: 20 });
   const restoring = persistor.restore();
@@ -112,10 +92,7 @@ function failingReads(storage: KeyValueStorage, key: string, failures: number) {
 test('a root that failed to read is read again at the next change, merged with the session, then written', async () => {
   const antiga = sampleNotificacao({ messageId: 'antiga' });
   const { store, persistor, storage } = setup(
-    storedWith({
-      favoritosReducer: { favoritos: ['morvosul'] },
-      notificacoesReducer: { notificacoes: [antiga] },
-    }),
+    storedWith({ favoritosReducer: { favoritos: ['morvosul'] }, notificacoesReducer: { notificacoes: [antiga] } }),
   );
   failingReads(storage, ROOT_KEY, 1);
   // A notification delivered while the failing read runs is the session's too.
@@ -138,28 +115,22 @@ test('a root that failed to read is read again at the next change, merged with t
 test.each([
   ['the root entry', ROOT_KEY],
   ['the server key', CHAVE_SEGURA_KEY],
-])(
-  '%s that never reads is never written over, and is read a bounded number of times',
-  async (_name, key) => {
-    const { store, persistor, storage, secureStorage } = setup(
-      storedWith({ favoritosReducer: { favoritos: ['morvosul'] } }),
-      {
-        chave: 'chave-guardada',
-      },
-    );
-    const failing = key === ROOT_KEY ? storage : secureStorage;
-    const reads = failingReads(failing, key, Infinity);
-    const before = failing.data.get(key);
-    await persistor.restore();
-    for (const id of ['a', 'b', 'c', 'd', 'e', 'f']) {
-      store.dispatch(favoritosUpdate(id));
-      store.dispatch(chaveNotificacoesFirebaseUpdate(`chave-${id}`));
-      await persistor.flush();
-    }
-    expect(failing.data.get(key)).toBe(before);
-    expect(reads.count).toBe(1 + LATE_READ_TRIES);
-  },
-);
+])('%s that never reads is never written over, and is read a bounded number of times', async (_name, key) => {
+  const { store, persistor, storage, secureStorage } = setup(storedWith({ favoritosReducer: { favoritos: ['morvosul'] } }), {
+    chave: 'chave-guardada',
+  });
+  const failing = key === ROOT_KEY ? storage : secureStorage;
+  const reads = failingReads(failing, key, Infinity);
+  const before = failing.data.get(key);
+  await persistor.restore();
+  for (const id of ['a', 'b', 'c', 'd', 'e', 'f']) {
+    store.dispatch(favoritosUpdate(id));
+    store.dispatch(chaveNotificacoesFirebaseUpdate(`chave-${id}`));
+    await persistor.flush();
+  }
+  expect(failing.data.get(key)).toBe(before);
+  expect(reads.count).toBe(1 + LATE_READ_TRIES);
+});
 
 test('the server key lives in secure storage only and is read back with the rest', async () => {
   const first = setup(undefined);
@@ -172,9 +143,7 @@ test('the server key lives in secure storage only and is read back with the rest
 
   const second = setup(root, { chave: 'AAAA-chave-secreta' });
   await second.persistor.restore();
-  expect(second.store.getState().chavesReducer.chaveNotificacoesFirebase).toBe(
-    'AAAA-chave-secreta',
-  );
+  expect(second.store.getState().chavesReducer.chaveNotificacoesFirebase).toBe('AAAA-chave-secreta');
 });
 
 // Any JSON value, and any JSON object whose slices hold arbitrary values.

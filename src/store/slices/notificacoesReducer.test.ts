@@ -2,12 +2,7 @@ import * as fc from 'fast-check';
 
 import type { Notificacao } from '../models';
 import { sampleNotificacao } from '../../testing/sampleRecords';
-import {
-  lidaUpdate,
-  mesmaNotificacao,
-  notificacaoRecebida,
-  notificacoesSlice,
-} from './notificacoesReducer';
+import { lidaUpdate, mesmaNotificacao, notificacaoRecebida, notificacoesSlice } from './notificacoesReducer';
 
 const {
   initial: notificacoesDefault,
@@ -23,19 +18,10 @@ const op: fc.Arbitrary<Op> = fc.oneof(
     weight: 3,
     arbitrary: fc.record({
       kind: fc.constant('recebida' as const),
-      messageId: fc.option(fc.integer({ min: 0, max: 30 }).map(String), {
-        nil: undefined,
-        freq: 8,
-      }),
+      messageId: fc.option(fc.integer({ min: 0, max: 30 }).map(String), { nil: undefined, freq: 8 }),
     }),
   },
-  {
-    weight: 1,
-    arbitrary: fc.record({
-      kind: fc.constant('lida' as const),
-      index: fc.integer({ min: -2, max: 22 }),
-    }),
-  },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('lida' as const), index: fc.integer({ min: -2, max: 22 }) }) },
 );
 
 const arrival = (record: Notificacao) => Number(record.titulo);
@@ -56,9 +42,7 @@ test('any sequence of inbox actions keeps at most 20 records, newest first, no r
           state = notificacoesReducer(before, lidaUpdate(step.index));
           expect(state.notificacoes).toHaveLength(before.notificacoes.length);
           state.notificacoes.forEach((record, i) =>
-            expect(record).toEqual(
-              i === step.index ? { ...before.notificacoes[i], lida: true } : before.notificacoes[i],
-            ),
+            expect(record).toEqual(i === step.index ? { ...before.notificacoes[i], lida: true } : before.notificacoes[i]),
           );
         }
 
@@ -66,9 +50,7 @@ test('any sequence of inbox actions keeps at most 20 records, newest first, no r
         expect(list.length).toBeLessThanOrEqual(20);
         const ids = list.map((n) => n.messageId ?? null);
         expect(new Set(ids).size).toBe(ids.length);
-        list
-          .slice(1)
-          .forEach((record, i) => expect(arrival(record)).toBeLessThan(arrival(list[i])));
+        list.slice(1).forEach((record, i) => expect(arrival(record)).toBeLessThan(arrival(list[i])));
         expect(notificacoesStateSchema.parse(state).ok).toBe(true);
       });
     }),

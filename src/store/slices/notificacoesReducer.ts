@@ -40,10 +40,7 @@ export function receberNotificacao(notificacoes: Notificacao[], nova: Notificaca
  * An inbox read late from storage, with the session's records: those of the session first (they
  * are newer), then the stored ones it does not hold, 20 at most. A record read on either side stays read.
  */
-export function mesclarNotificacoes(
-  stored: readonly Notificacao[],
-  session: readonly Notificacao[],
-): Notificacao[] {
+export function mesclarNotificacoes(stored: readonly Notificacao[], session: readonly Notificacao[]): Notificacao[] {
   const merged = [...session];
   for (const record of stored) {
     const index = merged.findIndex((n) => mesmaNotificacao(n, record));
