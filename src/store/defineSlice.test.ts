@@ -39,6 +39,23 @@ describe('a slice from one declaration', () => {
     expect(contador.types).toEqual(['CONTADOR_SOMAR', 'CONTADOR_NOMES', 'CONTADOR_ZERAR']);
   });
 
+  test('the declaration types the creators and selectors', () => {
+    // Never run: the type check refuses each of these calls.
+    const refused = (state: { contadorReducer: typeof contador.initial }) => [
+      // @ts-expect-error the amount is a number
+      contador.actions.somar('2'),
+      // @ts-expect-error an action without payload takes no argument
+      contador.actions.zerar(1),
+      // @ts-expect-error the name to look for is missing
+      contador.selectors.selectTemNome(state),
+      // @ts-expect-error a state without the slice's key
+      contador.selectors.selectValor({ outroReducer: state.contadorReducer }),
+    ];
+    expect(refused).toBeInstanceOf(Function);
+    const type: 'CONTADOR_SOMAR' = contador.actions.somar(1).type;
+    expect(type).toBe('CONTADOR_SOMAR');
+  });
+
   test('the rule starts from the default and answers only its own types', () => {
     const once = contador.reducer(undefined, contador.actions.somar(3, 'x'));
     expect(once).toEqual({ valor: 3, nomes: ['x'] });
