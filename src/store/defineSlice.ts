@@ -92,8 +92,9 @@ const on = ((type: string, second: unknown, third?: unknown, options?: { list?: 
 
 /**
  * One slice from one declaration: its update rule, action creators, selectors, default and the
- * shape its stored value must have. Rules get the action as dispatched: payloads are parsed where
- * they enter the app (the document, the schedule, a push message), so a rule does not check them.
+ * shape its stored value must have. Rules trust the action: payloads are parsed where they enter
+ * the app (the document, the schedule, a push message), and the store refuses a list action
+ * without a list before any rule sees it.
  */
 export function defineSlice<
   K extends string,
