@@ -12,7 +12,7 @@ import { screenAtAddress } from '../navigation/screenAddress';
 import { decideStartRoute } from './decideStartRoute';
 import { loadConfiguration } from './loadConfiguration';
 import { loadSchedule } from './loadSchedule';
-import { findMainStationByFoldedId } from './mainStation';
+import { findMainStationByFoldedId } from '../store/mainStation';
 import { SEM_CONEXAO_TEXTO, SemConexaoCard } from './ModalSemConexao';
 import { ConnectionDialogLayer } from '../ui/ConnectionDialogLayer';
 import { SEM_INTERNET_TEXTO, SemInternetCard } from '../ui/ModalSemInternet';

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { AppImage } from '../assets/img/AppImage';
 import { useAppSelector } from '../store/hooks';
+import { selectPrimaria } from '../store/slices/coresReducer';
 import { useScale } from '../ui/scale';
 
 export interface MenuProps {
@@ -17,7 +18,7 @@ export interface MenuProps {
 export function Menu({ color, navigation: given, testID = 'menu' }: MenuProps) {
   const screenNavigation = useNavigation();
   const navigation = given ?? screenNavigation;
-  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
+  const primaria = useAppSelector(selectPrimaria);
   const { s } = useScale();
   const size = s(36.5);
   return (

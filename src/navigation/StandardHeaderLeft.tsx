@@ -2,13 +2,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../assets/img/AppImage';
 import { useAppSelector } from '../store/hooks';
+import { selectPrimaria } from '../store/slices/coresReducer';
 import { useScale } from '../ui/scale';
 import { spacing } from '../ui/theme';
 import { Menu } from './Menu';
 
 /** The left side of the standard screen header: the menu button, then a back arrow. */
 export function StandardHeaderLeft({ onBack }: { onBack: () => void }) {
-  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
+  const primaria = useAppSelector(selectPrimaria);
   const { s } = useScale();
   return (
     <View style={styles.row}>

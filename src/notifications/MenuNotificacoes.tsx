@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { AppImage } from '../assets/img/AppImage';
 import { usePlatform } from '../platform/PlatformProvider';
 import { useAppSelector } from '../store/hooks';
+import { selectPrimaria } from '../store/slices/coresReducer';
 import { useScale } from '../ui/scale';
 
 export interface MenuNotificacoesProps {
@@ -13,7 +14,7 @@ export interface MenuNotificacoesProps {
 
 /** The bell that opens the inbox. It never shows a count: it looks the same with unread records. */
 export function MenuNotificacoes({ onPress, color }: MenuNotificacoesProps) {
-  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
+  const primaria = useAppSelector(selectPrimaria);
   const { isPad } = usePlatform();
   const { s } = useScale();
   const size = s(32);

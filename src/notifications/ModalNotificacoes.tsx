@@ -2,9 +2,10 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Animated, FlatList, Modal, PanResponder, Pressable, View } from 'react-native';
 
 import { AppImage } from '../assets/img/AppImage';
-import { lidaUpdate } from '../store/actions';
+import { lidaUpdate , selectNotificacoes } from '../store/slices/notificacoesReducer';
 import { usePlatform } from '../platform/PlatformProvider';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectCores } from '../store/slices/coresReducer';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { ItemNotificacao } from './ItemNotificacao';
@@ -25,8 +26,8 @@ const SWIPE_CLOSE_DX = 60;
  * The open row is kept while the host lives, also across closing and reopening.
  */
 export function ModalNotificacoes({ visible, onClose }: ModalNotificacoesProps) {
-  const notificacoes = useAppSelector((state) => state.notificacoesReducer.notificacoes);
-  const cores = useAppSelector((state) => state.coresReducer.cores);
+  const notificacoes = useAppSelector(selectNotificacoes);
+  const cores = useAppSelector(selectCores);
   const dispatch = useAppDispatch();
   const { s, vs, width } = useScale();
   const panelWidth = width * 0.85;

@@ -5,6 +5,9 @@ import type { TabScreenProps } from '../navigation/types';
 import { useOrientationRule } from '../navigation/useOrientationRule';
 import { useStandardHeader } from '../navigation/useStandardHeader';
 import { useAppSelector } from '../store/hooks';
+import { selectPrimaria } from '../store/slices/coresReducer';
+import { selectNomeVeiculo } from '../store/slices/identificacaoReducer';
+import { selectProgramacao } from '../store/slices/programacaoReducer';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { programmeList } from './programmeList';
@@ -24,9 +27,9 @@ export function NotificacoesScreen(_props: TabScreenProps<'Notificacoes'>) {
   useStandardHeader({ when: 'open' });
   useOrientationRule({ hideTabBar: true });
   const { s, vs } = useScale();
-  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
-  const programacao = useAppSelector((state) => state.programacaoReducer.programacao);
-  const nomeVeiculo = useAppSelector((state) => state.identificacaoReducer.nomeVeiculo);
+  const primaria = useAppSelector(selectPrimaria);
+  const programacao = useAppSelector(selectProgramacao);
+  const nomeVeiculo = useAppSelector(selectNomeVeiculo);
   // Built once: the list does not follow schedule updates while the screen is open.
   const [programas] = useState(() => programmeList(programacao, nomeVeiculo));
   const { subscribed, toggle } = useTopicSubscriptions();

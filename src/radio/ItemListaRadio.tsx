@@ -8,6 +8,7 @@ import { openRoute } from '../navigation/openRoute';
 import { usePlatform } from '../platform/PlatformProvider';
 import type { Radio } from '../store/models';
 import { useAppSelector } from '../store/hooks';
+import { selectPrimaria } from '../store/slices/coresReducer';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { DESCRIPTION_LINE_HEIGHT, DESCRIPTION_LINES, rowLayout } from './rowLayout';
@@ -29,7 +30,7 @@ export interface ItemListaRadioProps {
 export const ItemListaRadio = memo(function ItemListaRadio({ item, input, landscape }: ItemListaRadioProps) {
   const navigation = useNavigation();
   const { analytics, dates, logger } = usePlatform();
-  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
+  const primaria = useAppSelector(selectPrimaria);
   const scale = useScale();
   const { s } = scale;
   const layout = rowLayout(landscape, scale);

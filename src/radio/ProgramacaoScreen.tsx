@@ -9,6 +9,9 @@ import { useStandardHeader } from '../navigation/useStandardHeader';
 import { usePlatform } from '../platform/PlatformProvider';
 import { settings } from '../settings';
 import { useAppSelector } from '../store/hooks';
+import { selectPrimaria } from '../store/slices/coresReducer';
+import { selectNomeVeiculo } from '../store/slices/identificacaoReducer';
+import { selectProgramacao } from '../store/slices/programacaoReducer';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { scheduleOf } from './currentProgramme';
@@ -19,9 +22,9 @@ import { cinza, colors, fonts } from '../ui/theme';
 export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
   const { dates } = usePlatform();
   const { s, vs, width } = useScale();
-  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
-  const programacao = useAppSelector((state) => state.programacaoReducer.programacao);
-  const nomeVeiculo = useAppSelector((state) => state.identificacaoReducer.nomeVeiculo);
+  const primaria = useAppSelector(selectPrimaria);
+  const programacao = useAppSelector(selectProgramacao);
+  const nomeVeiculo = useAppSelector(selectNomeVeiculo);
   const landscape = useOrientationRule({ hideTabBar: true });
   useStandardHeader({ when: 'open' });
 

@@ -10,8 +10,13 @@ import { useHiddenShellHeader } from '../navigation/useStandardHeader';
 import { useOrientationRule } from '../navigation/useOrientationRule';
 import { MenuNotificacoes, ModalNotificacoes } from '../notifications';
 import { usePlatform } from '../platform/PlatformProvider';
-import { favoritosUpdate } from '../store/actions';
+import { isMainStation } from '../store/mainStation';
+import { favoritosUpdate, selectIsFavorito } from '../store/slices/favoritosReducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectPrimaria } from '../store/slices/coresReducer';
+import { selectOuvindo } from '../store/slices/flagsReducer';
+import { selectIdentificacao } from '../store/slices/identificacaoReducer';
+import { selectProgramacao } from '../store/slices/programacaoReducer';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { toggleAccessibility } from '../ui/toggleAccessibility';
@@ -30,15 +35,14 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
   const dispatch = useAppDispatch();
   const { s, vs, width, height } = useScale();
 
-  const favoritos = useAppSelector((state) => state.favoritosReducer.favoritos);
-  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
-  const identificacao = useAppSelector((state) => state.identificacaoReducer.identificacao);
-  const ouvindo = useAppSelector((state) => state.flagsReducer.flags.ouvindo);
-  const programacao = useAppSelector((state) => state.programacaoReducer.programacao);
+  const primaria = useAppSelector(selectPrimaria);
+  const identificacao = useAppSelector(selectIdentificacao);
+  const ouvindo = useAppSelector(selectOuvindo);
+  const programacao = useAppSelector(selectProgramacao);
 
   const color = radio.corPrimaria ?? primaria;
-  const isMain = radio.identificacao === identificacao;
-  const favourite = radio.identificacao !== undefined && favoritos.includes(radio.identificacao);
+  const isMain = isMainStation(radio, identificacao);
+  const favourite = useAppSelector((state) => selectIsFavorito(state, radio.identificacao));
 
   const { playbackState, timer, connected, play, pause, stepVolume } = usePlayerSession(radio, color);
   const [modalVisivel, setModalVisivel] = useState(false);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle 
 
 import { AppImage } from '../assets/img/AppImage';
 import { useAppSelector } from '../store/hooks';
+import { selectPrimaria } from '../store/slices/coresReducer';
 import { useScale } from '../ui/scale';
 import { toggleAccessibility } from '../ui/toggleAccessibility';
 import { colors } from '../ui/theme';
@@ -19,7 +20,7 @@ export interface RadiosHeaderRightProps {
 
 /** The catalogue's side of the shell header: the search (magnifier or field) and the heart. */
 export function RadiosHeaderRight(props: RadiosHeaderRightProps) {
-  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
+  const primaria = useAppSelector(selectPrimaria);
   const { s, width } = useScale();
   const icon = s(28);
   return (

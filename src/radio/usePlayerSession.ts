@@ -3,8 +3,11 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { PlaybackState } from '../platform/audio/types';
 import type { Connected } from '../platform/network/types';
 import { usePlatform } from '../platform/PlatformProvider';
-import { radioAtualUpdate, timerTerminado } from '../store/actions';
+import { radioAtualUpdate } from '../store/slices/radioAtualReducer';
+import { timerTerminado } from '../store/slices/timerReducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectIdentificacao } from '../store/slices/identificacaoReducer';
+import { isMainStationForBackButton } from '../store/mainStation';
 import type { Radio } from '../store/models';
 import { LISTENING_TIME_EVENT, listeningTimeParams } from './listeningTime';
 import { callRuleOf } from './callRule';
@@ -36,7 +39,7 @@ export interface PlayerSession {
 export function usePlayerSession(radio: Radio, color: string): PlayerSession {
   const platform = usePlatform();
   const dispatch = useAppDispatch();
-  const identificacao = useAppSelector((state) => state.identificacaoReducer.identificacao);
+  const identificacao = useAppSelector(selectIdentificacao);
 
   const controls = useMemo(() => createStreamControl(platform.audio, platform.volume), [platform]);
   const playbackState = usePlaybackState(platform.audio, platform.logger);
@@ -84,7 +87,7 @@ export function usePlayerSession(radio: Radio, color: string): PlayerSession {
   useEffect(
     () =>
       platform.appControl.onBackPress(
-        () => (current.current.radio.identificacao ?? '').toLowerCase() === current.current.identificacao,
+        () => isMainStationForBackButton(current.current.radio, current.current.identificacao),
       ),
     [platform],
   );

@@ -9,6 +9,7 @@ import {
 
 import { AppImage, type ImageName } from '../assets/img/AppImage';
 import { useAppSelector } from '../store/hooks';
+import { selectPrimaria } from '../store/slices/coresReducer';
 import { useScale } from '../ui/scale';
 import { colors } from '../ui/theme';
 import { BotaoTabBarLabel } from './BotaoTabBarLabel';
@@ -39,7 +40,7 @@ export function BotaoTabBar({
   style,
   labelStyle,
 }: BotaoTabBarProps) {
-  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
+  const primaria = useAppSelector(selectPrimaria);
   const { s } = useScale();
   return (
     <Pressable

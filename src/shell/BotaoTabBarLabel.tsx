@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
+import { selectPrimaria } from '../store/slices/coresReducer';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { fonts, spacing } from '../ui/theme';
@@ -13,7 +14,7 @@ export interface BotaoTabBarLabelProps {
 
 /** The label under a bar button's square, in `primaria` unless the bar gives its own colour. */
 export function BotaoTabBarLabel({ label, textColor, labelStyle }: BotaoTabBarLabelProps) {
-  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
+  const primaria = useAppSelector(selectPrimaria);
   const { vs } = useScale();
   return (
     <AppText style={[styles.label, { fontSize: Math.max(vs(12.5), spacing.smallestText), color: textColor ?? primaria }, labelStyle]}>

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
+import { selectPrimaria } from '../store/slices/coresReducer';
+import { selectIconesRedesSociais } from '../store/slices/iconesRedesSociaisReducer';
 import type { RedeSocial } from '../store/models';
 import { useScale } from '../ui/scale';
 import { BotaoTabBarLabel } from './BotaoTabBarLabel';
@@ -32,8 +34,8 @@ export function BotaoTabBarRedesSociais({
   textColor,
   labelStyle,
 }: BotaoTabBarRedesSociaisProps) {
-  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
-  const icones = useAppSelector((state) => state.iconesRedesSociaisReducer.iconesRedesSociais);
+  const primaria = useAppSelector(selectPrimaria);
+  const icones = useAppSelector(selectIconesRedesSociais);
   const { s } = useScale();
   // Two entries in all (the facebookID one counted) ask for large icons; two icons side by side
   // then get what fits in the square.

@@ -5,8 +5,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../assets/img/AppImage';
 import { usePlatform } from '../platform/PlatformProvider';
-import { favoritosSelecionadoUpdate } from '../store/actions';
+import { favoritosSelecionadoUpdate } from '../store/slices/favoritosSelecionadoReducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectPrimaria } from '../store/slices/coresReducer';
+import { selectLinkDinamicoAppRedeMorvo, selectSite } from '../store/slices/linksReducer';
+import { selectRedesSociais } from '../store/slices/redesSociaisReducer';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { drawerEntries, type DrawerEntryAction } from './drawerEntries';
@@ -22,10 +25,10 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const platform = usePlatform();
   const dispatch = useAppDispatch();
   const { s, vs } = useScale();
-  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
-  const redesSociais = useAppSelector((state) => state.redesSociaisReducer.redesSociais);
-  const site = useAppSelector((state) => state.linksReducer.site);
-  const redeMorvo = useAppSelector((state) => state.linksReducer.linkDinamicoAppRedeMorvo);
+  const primaria = useAppSelector(selectPrimaria);
+  const redesSociais = useAppSelector(selectRedesSociais);
+  const site = useAppSelector(selectSite);
+  const redeMorvo = useAppSelector(selectLinkDinamicoAppRedeMorvo);
   const [modalIsVisible, setModalIsVisible] = useState(false);
   const landscape = useOrientationRule({ hideTabBar: false, readOnOpen: false, keep: true });
 

@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
+import { selectPrimaria } from '../store/slices/coresReducer';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { Menu } from '../navigation/Menu';
@@ -22,7 +23,7 @@ const renderMenu = () => (
 
 /** Holds the tab navigator, the shell header above every screen and the side menu. */
 export function DrawerNavigator() {
-  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
+  const primaria = useAppSelector(selectPrimaria);
   const { width } = useWindowDimensions();
   const { isPad } = usePlatform();
   const { s } = useScale();

@@ -59,6 +59,16 @@ test.each<[string, BarInput, string[] | null]>([
     ['COMPARTILHAR', 'WHATS', 'REDES SOCIAIS'],
   ],
   [
+    // Only the shown station is lower-cased: a stored identification in capitals is never matched.
+    'the main station while the stored identification holds capitals',
+    input('RadioSelecionada', {
+      params: { radio: { ...main, identificacao: 'VAVEZODED' } },
+      radios: [{ ...main, identificacao: 'VAVEZODED' }],
+      identificacao: 'VAVEZODED',
+    }),
+    ['INÍCIO', 'COMPARTILHAR', 'WHATS', 'REDES SOCIAIS'],
+  ],
+  [
     'another station with a site only',
     input('RadioSelecionada', {
       params: { radio: station({ site: 'https://s.example', redesSociais: [{ x: 'u' }] }) },

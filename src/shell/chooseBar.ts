@@ -1,7 +1,7 @@
 import type { ImageName } from '../assets/img/AppImage';
+import { findStationByExactId, isMainStationForBar } from '../store/mainStation';
 import type { Radio, RedeSocial, TvRecord } from '../store/models';
 import type { ShareRequest } from './sharing/composeShare';
-import { findStationByExactId } from '../navigation/findStationByExactId';
 import type { TabRouteName } from '../navigation/types';
 import { colors, laranja } from '../ui/theme';
 
@@ -96,10 +96,7 @@ export function chooseBar(input: BarInput): BarModel | null {
     const color = station.corPrimaria ?? input.primaria;
     const redes = station.redesSociais ?? [];
     const buttons: BarButton[] = [];
-    // Compared without case on both sides: a stored identification in capitals is still the main one.
-    const isMain =
-      (station.identificacao ?? '').toLowerCase() === input.identificacao.toLowerCase();
-    if (!isMain && main) buttons.push(INICIO({ type: 'openMainStation' }));
+    if (!isMainStationForBar(station, input.identificacao) && main) buttons.push(INICIO({ type: 'openMainStation' }));
     buttons.push(COMPARTILHAR(stationShare(station)));
     if (station.numeroWhatsapp) {
       buttons.push({

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Platform } from '../platform/types';
 import type { AppStore } from '../store/makeStore';
 import type { Radio } from '../store/models';
+import { selectRadios } from '../store/slices/radiosReducer';
 import { isDrawerOpen } from './backChain';
 import { connectHistoryBridge, type NavigationHandle } from './historyBridge';
 import type { MainParamList } from '../navigation/types';
@@ -55,7 +56,7 @@ export function useHistoryBridge(platform: Platform, store: AppStore) {
       navigation: handleOf(ref),
       appControl,
       logger,
-      radios: () => store.getState().radiosReducer.radios,
+      radios: () => selectRadios(store.getState()),
       dialogOpen: platform.keyboardFocus.dialogOpen,
     });
   }, [platform, store, ref]);

@@ -11,6 +11,8 @@ import {
 
 import { usePlatform } from '../../platform/PlatformProvider';
 import { useAppSelector } from '../../store/hooks';
+import { selectPrimaria } from '../../store/slices/coresReducer';
+import { selectIconesRedesSociais } from '../../store/slices/iconesRedesSociaisReducer';
 import type { RedeSocial } from '../../store/models';
 import { AppText } from '../../ui/AppText';
 import { useScale } from '../../ui/scale';
@@ -39,8 +41,8 @@ export function ModalRedesSociais({
   textStyle,
 }: ModalRedesSociaisProps) {
   const { linking, os, isPad, logger, appControl } = usePlatform();
-  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
-  const icones = useAppSelector((state) => state.iconesRedesSociaisReducer.iconesRedesSociais);
+  const primaria = useAppSelector(selectPrimaria);
+  const icones = useAppSelector(selectIconesRedesSociais);
   const { vs } = useScale();
   const iconSize = isPad ? vs(40) : 40;
   const fontSize = isPad ? vs(16) : 18;
