@@ -106,7 +106,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         ios: {
           useFrameworks: 'static',
           buildReactNativeFromSource: true,
-          forceStaticLinking: ['RNFBApp', 'RNFBMessaging', 'RNFBAnalytics'],
+          forceStaticLinking: ['RNFBApp', 'RNFBMessaging', 'RNFBAnalytics', 'RNFBCrashlytics'],
         },
       },
     ],
@@ -119,6 +119,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['./plugins/withNotificationIcon', { icon: './assets/images/notification-icon.png', color: BRAND }],
     ['./plugins/withQueriedSchemes', { schemes: QUERIED_SCHEMES }],
     '@react-native-firebase/analytics',
+    // Crashlytics' Gradle plugin: Android's reports need the build id and mapping files it adds.
+    '@react-native-firebase/crashlytics',
     ['expo-screen-orientation', { initialOrientation: 'DEFAULT' }],
     // Without options: its background settings would strip the radio's background audio mode.
     'expo-video',

@@ -50,7 +50,10 @@ test('code that does not arrive shows the failed view and is logged; the next op
   pending[0].reject(network);
   expect(await screen.findByText('indisponível')).toBeTruthy();
   expect(platform.logger.logged).toEqual([
-    { reason: 'The code of the screen TV could not be loaded', error: network },
+    { reason: 'The code of a screen could not be loaded', error: network },
+  ]);
+  expect(platform.logger.entries).toEqual([
+    { level: 'error', message: 'The code of a screen could not be loaded', error: network, context: { screen: 'TV' } },
   ]);
   unmount();
 
