@@ -3,11 +3,11 @@ import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppImage } from '../assets/img/AppImage';
 import { usePlatform } from '../platform/PlatformProvider';
 import { favoritosSelecionadoUpdate } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
+import { IconButton } from '../ui/IconButton';
 import { useScale } from '../ui/scale';
 import { drawerEntries, type DrawerEntryAction } from './drawerEntries';
 import { Menu } from './Menu';
@@ -117,14 +117,14 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
           ),
         )}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Fechar menu"
+      <IconButton
+        icon="arrow_left_icon"
+        size={s(spacing.backArrow)}
+        label="Fechar menu"
         onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
         style={styles.back}
-      >
-        <AppImage name="arrow_left_icon" width={s(spacing.backArrow)} height={s(spacing.backArrow)} tintColor={colors.branco} />
-      </Pressable>
+        tintColor={colors.branco}
+      />
     </ScrollView>
   );
 }

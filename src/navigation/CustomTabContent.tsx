@@ -1,11 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppImage } from '../assets/img/AppImage';
 import { usePlatform } from '../platform/PlatformProvider';
 import { useAppSelector } from '../store/hooks';
+import { IconButton } from '../ui/IconButton';
 import { useScale } from '../ui/scale';
 import { BotaoTabBar } from './BotaoTabBar';
 import { BotaoTabBarRedesSociais } from './BotaoTabBarRedesSociais';
@@ -113,14 +113,14 @@ export function CustomTabContent({ state, descriptors, navigation }: BottomTabBa
       testID={`barra-${bar.kind}`}
     >
       {bar.backArrow ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
+        <IconButton
+          icon="arrow_left_icon"
+          size={s(spacing.backArrow)}
+          label="Voltar"
           onPress={goBack}
           style={styles.back}
-        >
-          <AppImage name="arrow_left_icon" width={s(spacing.backArrow)} height={s(spacing.backArrow)} tintColor={colors.branco} />
-        </Pressable>
+          tintColor={colors.branco}
+        />
       ) : null}
       <View style={styles.row}>
         {bar.buttons.map((button) =>

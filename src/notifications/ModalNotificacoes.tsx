@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, Modal, PanResponder, Pressable, View } from 'react-native';
+import { Animated, FlatList, Modal, PanResponder, View } from 'react-native';
 
-import { AppImage } from '../assets/img/AppImage';
 import { lidaUpdate } from '../store/actions';
 import { usePlatform } from '../platform/PlatformProvider';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
+import { IconButton } from '../ui/IconButton';
 import { useScale } from '../ui/scale';
 import { ItemNotificacao } from './ItemNotificacao';
 import { colors, fonts } from '../ui/theme';
@@ -135,16 +135,16 @@ export function ModalNotificacoes({ visible, onClose }: ModalNotificacoesProps) 
                 RECEBIDAS
               </AppText>
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
+            <IconButton
+              icon="clear_search_icon"
+              size={iconSize}
+              label="Fechar"
               testID="fechar-notificacoes"
               hitSlop={20}
               onPress={close}
               style={{ width: iconSize, height: iconSize, marginTop: vs(6) }}
-            >
-              <AppImage name="clear_search_icon" width={iconSize} height={iconSize} tintColor={cores.primaria} />
-            </Pressable>
+              tintColor={cores.primaria}
+            />
           </View>
           <FlatList
             data={notificacoes}

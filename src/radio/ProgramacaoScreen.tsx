@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppImage } from '../assets/img/AppImage';
 import { StandardScrollView } from '../navigation/StandardScrollView';
 import type { TabScreenProps } from '../navigation/types';
 import { useOrientationRule } from '../navigation/useOrientationRule';
@@ -10,6 +9,7 @@ import { usePlatform } from '../platform/PlatformProvider';
 import { settings } from '../settings';
 import { useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
+import { IconButton } from '../ui/IconButton';
 import { useScale } from '../ui/scale';
 import { scheduleOf } from './currentProgramme';
 import { SCHEDULE_DAYS, schedulePages } from './schedulePages';
@@ -56,9 +56,7 @@ export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
       {title}
       <View style={[styles.selector, { marginTop: vs(12) }]}>
         {page > 0 ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Dia anterior" onPress={() => setPage(page - 1)}>
-            <AppImage name="arrow_left_icon" width={arrow} height={arrow} tintColor={primaria} />
-          </Pressable>
+          <IconButton icon="arrow_left_icon" size={arrow} label="Dia anterior" onPress={() => setPage(page - 1)} tintColor={primaria} />
         ) : (
           <View style={{ width: arrow, height: arrow }} />
         )}
@@ -69,9 +67,7 @@ export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
           <AppText style={[styles.date, { color: primaria, fontSize: vs(14) }]}>{day.date}</AppText>
         </View>
         {page < SCHEDULE_DAYS - 1 ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Próximo dia" onPress={() => setPage(page + 1)}>
-            <AppImage name="arrow_right_icon" width={arrow} height={arrow} tintColor={primaria} />
-          </Pressable>
+          <IconButton icon="arrow_right_icon" size={arrow} label="Próximo dia" onPress={() => setPage(page + 1)} tintColor={primaria} />
         ) : (
           <View style={{ width: arrow, height: arrow }} />
         )}

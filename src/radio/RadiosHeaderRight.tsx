@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppImage } from '../assets/img/AppImage';
 import { useAppSelector } from '../store/hooks';
+import { IconButton } from '../ui/IconButton';
 import { useScale } from '../ui/scale';
-import { toggleAccessibility } from '../ui/toggleAccessibility';
 import { colors } from '../ui/theme';
 
 export interface RadiosHeaderRightProps {
@@ -31,34 +30,27 @@ export function RadiosHeaderRight(props: RadiosHeaderRightProps) {
             onChange={props.onChangeSearch}
             style={[styles.field, { borderColor: primaria, width: width * 0.42 }]}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Limpar busca"
+          <IconButton
+            icon="clear_search_icon"
+            size={icon}
+            label="Limpar busca"
             onPress={props.onClearSearch}
             style={{ marginLeft: s(6) }}
-          >
-            <AppImage name="clear_search_icon" width={icon} height={icon} tintColor={primaria} />
-          </Pressable>
+            tintColor={primaria}
+          />
         </>
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel="Buscar" onPress={props.onOpenSearch}>
-          <AppImage name="search_icon" width={icon} height={icon} tintColor={primaria} />
-        </Pressable>
+        <IconButton icon="search_icon" size={icon} label="Buscar" onPress={props.onOpenSearch} tintColor={primaria} />
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Mostrar favoritos"
-        {...toggleAccessibility(props.favoritosSelecionado)}
+      <IconButton
+        icon={props.favoritosSelecionado ? 'heart' : 'hearto'}
+        size={icon}
+        label="Mostrar favoritos"
+        toggled={props.favoritosSelecionado}
         onPress={props.onToggleFavoritos}
         style={{ marginLeft: s(12) }}
-      >
-        <AppImage
-          name={props.favoritosSelecionado ? 'heart' : 'hearto'}
-          width={icon}
-          height={icon}
-          tintColor={primaria}
-        />
-      </Pressable>
+        tintColor={primaria}
+      />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Pressable } from 'react-native';
 
 import { AppImage } from '../assets/img/AppImage';
 import { Menu } from '../navigation/Menu';
+import { IconButton } from '../ui/IconButton';
 import { colors } from '../ui/theme';
 
 export interface TVHeaderLook {
@@ -37,14 +37,7 @@ export function tvHeaderOptions(look: TVHeaderLook): StackNavigationOptions {
       <AppImage name="tv_morvo_white_logo" width={logoWidth} height={logoHeight} testID="tv-logo" />
     ),
     headerRight: () => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Tela cheia"
-        onPress={onFullScreen}
-        testID="tv-fullscreen"
-      >
-        <AppImage name="fullscreen_icon" width={buttonSize} height={buttonSize} />
-      </Pressable>
+      <IconButton icon="fullscreen_icon" size={buttonSize} label="Tela cheia" onPress={onFullScreen} testID="tv-fullscreen" />
     ),
   };
 }

@@ -1,14 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppImage } from '../assets/img/AppImage';
 import { useHiddenShellHeader } from '../navigation/useStandardHeader';
 import { usePlatform } from '../platform/PlatformProvider';
 import { selectNoAr } from '../store/slices/flagsReducer';
 import { selectTv } from '../store/slices/tvReducer';
 import { useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
+import { IconButton } from '../ui/IconButton';
 import { useScale } from '../ui/scale';
 import { tvHeaderOptions } from './TVHeader';
 import { tvFitFactor } from './tvRules';
@@ -82,31 +82,14 @@ export function TVScreen({ navigation }: StackScreenProps<TVStackParamList, 'TV'
       </View>
       {fullScreen ? null : (
         <View style={[styles.controls, { marginTop: design.gap * fit }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Diminuir volume"
-            onPress={() => changeVolume(-1)}
-          >
-            <AppImage name="minus_icon_tv" width={volumeButton} height={volumeButton} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={paused ? 'Tocar' : 'Pausar'}
+          <IconButton icon="minus_icon_tv" size={volumeButton} label="Diminuir volume" onPress={() => changeVolume(-1)} />
+          <IconButton
+            icon={paused ? 'play_icon_tv' : 'pause_icon_tv'}
+            size={play}
+            label={paused ? 'Tocar' : 'Pausar'}
             onPress={togglePause}
-          >
-            <AppImage
-              name={paused ? 'play_icon_tv' : 'pause_icon_tv'}
-              width={play}
-              height={play}
-            />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Aumentar volume"
-            onPress={() => changeVolume(1)}
-          >
-            <AppImage name="plus_icon_tv" width={volumeButton} height={volumeButton} />
-          </Pressable>
+          />
+          <IconButton icon="plus_icon_tv" size={volumeButton} label="Aumentar volume" onPress={() => changeVolume(1)} />
         </View>
       )}
     </View>

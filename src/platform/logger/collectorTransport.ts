@@ -24,7 +24,8 @@ export function createCollectorTransport(
       sent += 1;
       const report = fieldReport(entry);
       const params: ErrorEventParams = {};
-      for (const [key, value] of Object.entries(report.context)) params[key] = typeof value === 'boolean' ? String(value) : value;
+      for (const [key, value] of Object.entries(report.context))
+        params[key] = typeof value === 'boolean' ? String(value) : value;
       Object.assign(params, {
         aplicativo: appName,
         motivo: report.message,

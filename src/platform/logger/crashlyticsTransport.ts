@@ -10,8 +10,13 @@ export interface CrashlyticsPort {
 }
 
 function breadcrumb({ level, message, errorName, errorMessage, context }: FieldReport): string {
-  const failure = errorName === undefined ? '' : ` (${errorName}${errorMessage === undefined ? '' : `: ${errorMessage}`})`;
-  const facts = Object.entries(context).map(([key, value]) => ` ${key}=${value}`).join('');
+  const failure =
+    errorName === undefined
+      ? ''
+      : ` (${errorName}${errorMessage === undefined ? '' : `: ${errorMessage}`})`;
+  const facts = Object.entries(context)
+    .map(([key, value]) => ` ${key}=${value}`)
+    .join('');
   return `${level}: ${message}${failure}${facts}`;
 }
 
@@ -35,7 +40,8 @@ export function createCrashlyticsTransport(crashlytics: CrashlyticsPort): LogTra
       if (entry.level === 'debug') return;
       const report = fieldReport(entry);
       crashlytics.log(breadcrumb(report));
-      if (entry.level === 'error') crashlytics.recordError(reportedError(entry.error, report), report.message);
+      if (entry.level === 'error')
+        crashlytics.recordError(reportedError(entry.error, report), report.message);
     },
   };
 }

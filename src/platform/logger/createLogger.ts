@@ -26,7 +26,12 @@ export function createLogger({ console: output, transport }: LoggerOutputs): Log
       // Nowhere left to tell: the caller goes on as it would have without the logger.
     }
   };
-  const entry = (level: LogLevel, message: string, error: unknown, context: LogContext | undefined): LogEntry => ({
+  const entry = (
+    level: LogLevel,
+    message: string,
+    error: unknown,
+    context: LogContext | undefined,
+  ): LogEntry => ({
     level,
     message,
     ...(error !== undefined ? { error } : {}),

@@ -17,9 +17,13 @@ export function createFakeLogger() {
     transport: {
       send(entry) {
         entries.push(entry);
-        if (entry.level === 'warn' || entry.level === 'error') logged.push({ reason: entry.message, error: entry.error });
+        if (entry.level === 'warn' || entry.level === 'error')
+          logged.push({ reason: entry.message, error: entry.error });
       },
     },
   });
-  return { ...logger, logged, entries } satisfies Logger & { logged: LoggedFailure[]; entries: LogEntry[] };
+  return { ...logger, logged, entries } satisfies Logger & {
+    logged: LoggedFailure[];
+    entries: LogEntry[];
+  };
 }

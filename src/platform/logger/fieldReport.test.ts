@@ -2,10 +2,22 @@ import { fieldReport, REPORT_LIMITS, scrubText } from './fieldReport';
 
 describe('scrubText takes out what could name a person or open their account', () => {
   it.each([
-    ['an address keeps its origin only', 'GET https://iid.example.com/iid/info/abc?details=true failed', 'GET https://iid.example.com failed'],
-    ['a loopback address with a port', 'fetch http://localhost:8080/push/events?token=x', 'fetch http://localhost:8080'],
+    [
+      'an address keeps its origin only',
+      'GET https://iid.example.com/iid/info/abc?details=true failed',
+      'GET https://iid.example.com failed',
+    ],
+    [
+      'a loopback address with a port',
+      'fetch http://localhost:8080/push/events?token=x',
+      'fetch http://localhost:8080',
+    ],
     ['an e-mail address', 'mail to ana.silva@example.com.br refused', 'mail to [e-mail] refused'],
-    ['a registration token', `token ${'dQw4w9WgXcQ:APA91bH'.repeat(4)} refused`, 'token [código] refused'],
+    [
+      'a registration token',
+      `token ${'dQw4w9WgXcQ:APA91bH'.repeat(4)} refused`,
+      'token [código] refused',
+    ],
     ['a phone number', 'whatsapp 55 (51) 99876-5432 closed', 'whatsapp [número] closed'],
     ['short numbers stay', 'status 503 after 2 tries', 'status 503 after 2 tries'],
   ])('%s', (_case, text, scrubbed) => {
@@ -14,12 +26,21 @@ describe('scrubText takes out what could name a person or open their account', (
 });
 
 test('a report is bounded whatever the caller hands in', () => {
-  const context = Object.fromEntries(Array.from({ length: 20 }, (_, i) => [`campo${i}`, 'x '.repeat(250)]));
-  const report = fieldReport({ level: 'error', message: 'm '.repeat(250), error: new Error('e '.repeat(500)), context });
+  const context = Object.fromEntries(
+    Array.from({ length: 20 }, (_, i) => [`campo${i}`, 'x '.repeat(250)]),
+  );
+  const report = fieldReport({
+    level: 'error',
+    message: 'm '.repeat(250),
+    error: new Error('e '.repeat(500)),
+    context,
+  });
   expect(report.message).toHaveLength(REPORT_LIMITS.message);
   expect(report.errorMessage).toHaveLength(REPORT_LIMITS.errorMessage);
   expect(Object.keys(report.context)).toHaveLength(REPORT_LIMITS.contextFields);
-  expect(Object.values(report.context).every((value) => String(value).length <= REPORT_LIMITS.value)).toBe(true);
+  expect(
+    Object.values(report.context).every((value) => String(value).length <= REPORT_LIMITS.value),
+  ).toBe(true);
 });
 
 test('only plain context fields are kept, and a non-Error value tells only its kind', () => {
@@ -27,7 +48,14 @@ test('only plain context fields are kept, and a non-Error value tells only its k
     level: 'warn',
     message: 'Could not read the topics',
     error: { status: 401, body: 'key=AAAA' },
-    context: { status: 401, retried: true, route: 'Programacao', 'bad key': 'x', nan: Number.NaN, absent: undefined },
+    context: {
+      status: 401,
+      retried: true,
+      route: 'Programacao',
+      'bad key': 'x',
+      nan: Number.NaN,
+      absent: undefined,
+    },
   });
   expect(report).toEqual({
     level: 'warn',

@@ -1,7 +1,14 @@
 import type { LogEntry, LogLevel } from './types';
 
 // What leaves the device stays small whatever a caller hands in: a few short texts.
-export const REPORT_LIMITS = { message: 120, errorName: 60, errorMessage: 200, contextFields: 8, key: 40, value: 100 } as const;
+export const REPORT_LIMITS = {
+  message: 120,
+  errorName: 60,
+  errorMessage: 200,
+  contextFields: 8,
+  key: 40,
+  value: 100,
+} as const;
 
 /** An entry as it may leave the device: bounded, and with what could name a person taken out. */
 export interface FieldReport {
@@ -40,9 +47,13 @@ const clean = (text: string, length: number) => cut(scrubText(text), length);
 function describeError(error: unknown): Pick<FieldReport, 'errorName' | 'errorMessage'> {
   if (error === undefined) return {};
   if (error instanceof Error) {
-    return { errorName: clean(error.name, REPORT_LIMITS.errorName), errorMessage: clean(error.message, REPORT_LIMITS.errorMessage) };
+    return {
+      errorName: clean(error.name, REPORT_LIMITS.errorName),
+      errorMessage: clean(error.message, REPORT_LIMITS.errorMessage),
+    };
   }
-  if (typeof error === 'string') return { errorName: 'string', errorMessage: clean(error, REPORT_LIMITS.errorMessage) };
+  if (typeof error === 'string')
+    return { errorName: 'string', errorMessage: clean(error, REPORT_LIMITS.errorMessage) };
   // Any other value may hold anything (a response, a record): only its kind is told.
   return { errorName: error === null ? 'null' : typeof error };
 }
@@ -54,7 +65,13 @@ export function fieldReport({ level, message, error, context = {} }: LogEntry): 
     if (Object.keys(kept).length === REPORT_LIMITS.contextFields) break;
     if (key.length > REPORT_LIMITS.key || !KEY_PATTERN.test(key)) continue;
     if (typeof value === 'string') kept[key] = clean(value, REPORT_LIMITS.value);
-    else if (typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value))) kept[key] = value;
+    else if (typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value)))
+      kept[key] = value;
   }
-  return { level, message: clean(message, REPORT_LIMITS.message), ...describeError(error), context: kept };
+  return {
+    level,
+    message: clean(message, REPORT_LIMITS.message),
+    ...describeError(error),
+    context: kept,
+  };
 }
