@@ -10,7 +10,7 @@ import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { sobreText } from './sobreText';
 import { TextPage } from './TextPage';
-import { cinza, fonts } from '../ui/theme';
+import { cinza, fonts, fontSizes } from '../ui/theme';
 
 /** The main station's about text; without one the screen shows its title over an empty page. */
 export function SobreScreen(_props: TabScreenProps<'Sobre'>) {
@@ -21,7 +21,7 @@ export function SobreScreen(_props: TabScreenProps<'Sobre'>) {
 
   return (
     <TextPage title="SOBRE A RÁDIO MORVO" testID="tela-sobre" landscape={landscape}>
-      <AppText style={[styles.text, { fontSize: vs(12.25) }]}>{text}</AppText>
+      <AppText style={[styles.text, { fontSize: vs(fontSizes.note) }]}>{text}</AppText>
     </TextPage>
   );
 }

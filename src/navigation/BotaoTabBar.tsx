@@ -10,7 +10,7 @@ import {
 import { AppImage, type ImageName } from '../assets/img/AppImage';
 import { useAppSelector } from '../store/hooks';
 import { useScale } from '../ui/scale';
-import { colors } from '../ui/theme';
+import { roles } from '../ui/theme';
 import { BotaoTabBarLabel } from './BotaoTabBarLabel';
 
 export interface BotaoTabBarProps {
@@ -58,7 +58,7 @@ export function BotaoTabBar({
           name={image}
           width={s(width)}
           height={s(height)}
-          tintColor={imageColor ?? colors.branco}
+          tintColor={imageColor ?? roles.onColor}
         />
       </View>
       <BotaoTabBarLabel label={label} textColor={textColor} labelStyle={labelStyle} />

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
-import { fonts, spacing } from '../ui/theme';
+import { fonts, fontSizes, spacing } from '../ui/theme';
 
 export interface BotaoTabBarLabelProps {
   label: string;
@@ -16,7 +16,7 @@ export function BotaoTabBarLabel({ label, textColor, labelStyle }: BotaoTabBarLa
   const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
   const { vs } = useScale();
   return (
-    <AppText style={[styles.label, { fontSize: Math.max(vs(12.5), spacing.smallestText), color: textColor ?? primaria }, labelStyle]}>
+    <AppText style={[styles.label, { fontSize: Math.max(vs(fontSizes.label), spacing.smallestText), color: textColor ?? primaria }, labelStyle]}>
       {label}
     </AppText>
   );

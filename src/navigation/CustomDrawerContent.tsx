@@ -14,7 +14,7 @@ import { Menu } from './Menu';
 import { ModalRedesSociais } from './ModalRedesSociais';
 import { openRouteFromDrawer } from './openRouteFromDrawer';
 import { useOrientationRule } from './useOrientationRule';
-import { colors, fonts, spacing } from '../ui/theme';
+import { colors, fonts, fontSizes, roles, spacing } from '../ui/theme';
 
 /** The side menu of the whole app. */
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
@@ -80,7 +80,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const menuTop =
     platform.os === 'ios' ? (landscape ? vs(25) : platform.isPad ? vs(27.5) : vs(5)) : s(12.5);
   const labelStyle = {
-    fontSize: platform.isPad ? vs(25) : vs(19),
+    fontSize: platform.isPad ? vs(fontSizes.menuLarge) : vs(fontSizes.menu),
     marginLeft: platform.isPad ? s(10) : 0,
   };
   const divider = { height: platform.isPad ? 5 : 3, width: s(205), borderRadius: 5 };
@@ -98,7 +98,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         modalBackgroundColor={primaria}
       />
       <View style={{ marginTop: menuTop }}>
-        <Menu color={colors.branco} navigation={navigation} testID="menu-drawer" />
+        <Menu color={roles.onColor} navigation={navigation} testID="menu-drawer" />
       </View>
       <View style={styles.entries}>
         {drawerEntries.map((item, index) =>
@@ -123,7 +123,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         label="Fechar menu"
         onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
         style={styles.back}
-        tintColor={colors.branco}
+        tintColor={roles.onColor}
       />
     </ScrollView>
   );
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   outOfSight: { display: 'none' },
   entries: { marginTop: 12 },
   entry: { paddingVertical: 8 },
-  label: { color: colors.branco, fontFamily: fonts.robotoBoldCondensed },
-  divider: { backgroundColor: colors.branco, marginVertical: 12 },
+  label: { color: roles.onColor, fontFamily: fonts.robotoBoldCondensed },
+  divider: { backgroundColor: roles.onColor, marginVertical: 12 },
   back: { marginTop: 16, alignSelf: 'flex-start' },
 });

@@ -16,7 +16,7 @@ import { shareAction } from './shareAction';
 import { useReportBarHeight, useToast } from './ToastHost';
 import type { TabRouteName, TabRouteOptions } from './types';
 import { whatsappUrl } from './whatsappUrl';
-import { colors, spacing } from '../ui/theme';
+import { roles, spacing } from '../ui/theme';
 
 type TabNavigation = Parameters<typeof openRoute>[0];
 
@@ -119,7 +119,7 @@ export function CustomTabContent({ state, descriptors, navigation }: BottomTabBa
           label="Voltar"
           onPress={goBack}
           style={styles.back}
-          tintColor={colors.branco}
+          tintColor={roles.onColor}
         />
       ) : null}
       <View style={styles.row}>

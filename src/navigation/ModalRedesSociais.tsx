@@ -17,7 +17,7 @@ import { useScale } from '../ui/scale';
 import { NetworkIcon } from './NetworkIcon';
 import { openRedeSocial } from './openRedeSocial';
 import { iconFor, isFacebookIdEntry, networkKey, networkName } from './redesSociais';
-import { colors, fonts } from '../ui/theme';
+import { fonts, fontSizes, roles } from '../ui/theme';
 
 export interface ModalRedesSociaisProps {
   modalIsVisible: boolean;
@@ -43,7 +43,7 @@ export function ModalRedesSociais({
   const icones = useAppSelector((state) => state.iconesRedesSociaisReducer.iconesRedesSociais);
   const { vs } = useScale();
   const iconSize = isPad ? vs(40) : 40;
-  const fontSize = isPad ? vs(16) : 18;
+  const fontSize = isPad ? vs(fontSizes.lead) : fontSizes.heading;
 
   const latestOnSwipe = useRef(onSwipe);
   useLayoutEffect(() => {
@@ -116,7 +116,7 @@ export function ModalRedesSociais({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.veu },
+  backdrop: { flex: 1, backgroundColor: roles.scrim },
   fill: { flex: 1 },
   panel: {
     width: '100%',
@@ -132,9 +132,9 @@ const styles = StyleSheet.create({
     width: 48,
     height: 5,
     borderRadius: 3,
-    backgroundColor: colors.linhaClara,
+    backgroundColor: roles.sheetRow,
     marginBottom: 12,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  name: { color: colors.branco, fontFamily: fonts.montserratMedium, marginLeft: 16 },
+  name: { color: roles.onColor, fontFamily: fonts.montserratMedium, marginLeft: 16 },
 });

@@ -8,7 +8,7 @@ import { AppText } from '../ui/AppText';
 import { IconButton } from '../ui/IconButton';
 import { useScale } from '../ui/scale';
 import { ItemNotificacao } from './ItemNotificacao';
-import { colors, fonts } from '../ui/theme';
+import { fonts, fontSizes, roles } from '../ui/theme';
 
 export interface ModalNotificacoesProps {
   visible: boolean;
@@ -108,14 +108,14 @@ export function ModalNotificacoes({ visible, onClose }: ModalNotificacoesProps) 
             bottom: 0,
             left: 0,
             right: 0,
-            backgroundColor: colors.veuLeve,
+            backgroundColor: roles.scrimLight,
             opacity: backdropOpacity,
           }}
         />
         <Animated.View
           accessibilityViewIsModal
           testID="modal-notificacoes"
-          style={{ width: panelWidth, height: '100%', backgroundColor: colors.branco, transform: [{ translateX }] }}
+          style={{ width: panelWidth, height: '100%', backgroundColor: roles.surface, transform: [{ translateX }] }}
         >
           <View
             style={{
@@ -128,10 +128,10 @@ export function ModalNotificacoes({ visible, onClose }: ModalNotificacoesProps) 
             }}
           >
             <View>
-              <AppText style={{ color: cores.primaria, fontFamily: fonts.robotoBoldCondensed, fontSize: vs(22) }}>
+              <AppText style={{ color: cores.primaria, fontFamily: fonts.robotoBoldCondensed, fontSize: vs(fontSizes.title) }}>
                 NOTIFICAÇÕES
               </AppText>
-              <AppText style={{ color: cores.primaria, fontFamily: fonts.robotoBoldCondensed, fontSize: vs(22) }}>
+              <AppText style={{ color: cores.primaria, fontFamily: fonts.robotoBoldCondensed, fontSize: vs(fontSizes.title) }}>
                 RECEBIDAS
               </AppText>
             </View>

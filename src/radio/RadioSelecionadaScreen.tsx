@@ -21,7 +21,7 @@ import { SleepTimerControl } from './SleepTimerControl';
 import { useCurrentProgramme } from './useCurrentProgramme';
 import { useFirstOpeningTopic } from './useFirstOpeningTopic';
 import { usePlayerSession } from './usePlayerSession';
-import { colors, fonts, spacing } from '../ui/theme';
+import { fonts, fontSizes, roles, spacing } from '../ui/theme';
 
 /** The player of one station: layout over its session. */
 export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'RadioSelecionada'>) {
@@ -50,7 +50,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
   const control = centralControl(playbackState);
   const controlSize = s(landscape ? 60 : 77);
   const volumeSize = s(landscape ? 40 : 47);
-  const lineSize = s(landscape ? 18 : 22);
+  const lineSize = s(landscape ? fontSizes.heading : fontSizes.title);
   const iconSize = s(30);
   const programmeLine = [ouvindo ? 'Ouvindo:' : null, programme?.programa ?? null]
     .filter((part): part is string => part !== null)
@@ -150,7 +150,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.branco },
+  screen: { flex: 1, backgroundColor: roles.surface },
   content: { alignItems: 'center', paddingBottom: 24 },
   topRow: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', zIndex: 10 },
   side: { flexDirection: 'row', alignItems: 'center' },

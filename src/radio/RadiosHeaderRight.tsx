@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'rea
 import { useAppSelector } from '../store/hooks';
 import { IconButton } from '../ui/IconButton';
 import { useScale } from '../ui/scale';
-import { colors } from '../ui/theme';
+import { fontSizes, roles } from '../ui/theme';
 
 export interface RadiosHeaderRightProps {
   searchOpen: boolean;
@@ -87,5 +87,5 @@ function SearchField({ initial, onChange, style }: SearchFieldProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: { borderWidth: 1, borderRadius: 6, fontSize: 20, paddingHorizontal: 8, paddingVertical: 2, color: colors.preto },
+  field: { borderWidth: 1, borderRadius: 6, fontSize: fontSizes.titleSmall, paddingHorizontal: 8, paddingVertical: 2, color: roles.text },
 });

@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { AppImage } from '../assets/img/AppImage';
 import { Menu } from '../navigation/Menu';
 import { IconButton } from '../ui/IconButton';
-import { colors } from '../ui/theme';
+import { roles } from '../ui/theme';
 
 export interface TVHeaderLook {
   /** False in full screen. */
@@ -32,7 +32,7 @@ export function tvHeaderOptions(look: TVHeaderLook): StackNavigationOptions {
     headerTitleAlign: 'center',
     headerLeftContainerStyle: { paddingLeft: 12 },
     headerRightContainerStyle: { paddingRight: 12 },
-    headerLeft: () => <Menu color={colors.branco} testID="tv-menu" />,
+    headerLeft: () => <Menu color={roles.onColor} testID="tv-menu" />,
     headerTitle: () => (
       <AppImage name="tv_morvo_white_logo" width={logoWidth} height={logoHeight} testID="tv-logo" />
     ),

@@ -14,7 +14,7 @@ import { tvHeaderOptions } from './TVHeader';
 import { tvFitFactor } from './tvRules';
 import type { TVStackParamList } from './TVNavigator';
 import { useTvSession } from './useTvSession';
-import { colors, fonts, laranja, spacing } from '../ui/theme';
+import { fonts, fontSizes, laranja, roles, spacing } from '../ui/theme';
 
 /** The live TV: the video, its play/pause and volume buttons, the "NO AR" badge and full screen; layout over its session. */
 export function TVScreen({ navigation }: StackScreenProps<TVStackParamList, 'TV'>) {
@@ -53,7 +53,7 @@ export function TVScreen({ navigation }: StackScreenProps<TVStackParamList, 'TV'
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: fullScreen ? colors.preto : color }]}
+      style={[styles.screen, { backgroundColor: fullScreen ? roles.video : color }]}
       onLayout={(event) => setAvailable(event.nativeEvent.layout.height)}
       testID="tv-screen"
     >
@@ -76,7 +76,7 @@ export function TVScreen({ navigation }: StackScreenProps<TVStackParamList, 'TV'
         />
         {!fullScreen && noAr ? (
           <View style={[styles.badge, { width: s(70) }]} testID="tv-no-ar">
-            <AppText style={[styles.badgeText, { fontSize: Math.max(vs(16), spacing.smallestText) }]}>NO AR</AppText>
+            <AppText style={[styles.badgeText, { fontSize: Math.max(vs(fontSizes.lead), spacing.smallestText) }]}>NO AR</AppText>
           </View>
         ) : null}
       </View>
@@ -106,11 +106,11 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     zIndex: 1,
-    backgroundColor: colors.vermelho,
+    backgroundColor: roles.onAir,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.branco, fontFamily: fonts.robotoBoldCondensed, textAlign: 'center' },
+  badgeText: { color: roles.onColor, fontFamily: fonts.robotoBoldCondensed, textAlign: 'center' },
   controls: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
