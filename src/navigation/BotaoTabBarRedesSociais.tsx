@@ -13,7 +13,7 @@ export interface BotaoTabBarRedesSociaisProps {
   onSwipe: () => void;
   label: string;
   redesSociais: readonly RedeSocial[];
-  modalIsVisible: boolean;
+  modalVisivel: boolean;
   backgroundColor?: string;
   modalBackgroundColor?: string;
   textColor?: string;
@@ -26,7 +26,7 @@ export function BotaoTabBarRedesSociais({
   onSwipe,
   label,
   redesSociais,
-  modalIsVisible,
+  modalVisivel,
   backgroundColor,
   modalBackgroundColor,
   textColor,
@@ -72,7 +72,7 @@ export function BotaoTabBarRedesSociais({
         <BotaoTabBarLabel label={label} textColor={textColor} labelStyle={labelStyle} />
       </Pressable>
       <ModalRedesSociais
-        modalIsVisible={modalIsVisible}
+        modalVisivel={modalVisivel}
         onSwipe={onSwipe}
         modalBackgroundColor={modalBackgroundColor}
         redesSociais={redesSociais}

@@ -26,7 +26,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const redesSociais = useAppSelector((state) => state.redesSociaisReducer.redesSociais);
   const site = useAppSelector((state) => state.linksReducer.site);
   const redeMorvo = useAppSelector((state) => state.linksReducer.linkDinamicoAppRedeMorvo);
-  const [modalIsVisible, setModalIsVisible] = useState(false);
+  const [modalVisivel, setModalVisivel] = useState(false);
   const landscape = useOrientationRule({ hideTabBar: false, readOnOpen: false, keep: true });
 
   useEffect(() => {
@@ -63,7 +63,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         openRouteFromDrawer(navigation, 'Site', { link: site });
         return;
       case 'redesSociais':
-        setModalIsVisible(true);
+        setModalVisivel(true);
         return;
       case 'redeMorvo':
         // Before the first configuration there is no address: nothing to open.
@@ -92,8 +92,8 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
       contentContainerStyle={[styles.content, outOfSight && styles.outOfSight]}
     >
       <ModalRedesSociais
-        modalIsVisible={modalIsVisible}
-        onSwipe={() => setModalIsVisible(false)}
+        modalVisivel={modalVisivel}
+        onSwipe={() => setModalVisivel(false)}
         redesSociais={redesSociais}
         modalBackgroundColor={primaria}
       />

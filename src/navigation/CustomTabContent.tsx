@@ -31,7 +31,7 @@ export function CustomTabContent({ state, descriptors, navigation }: BottomTabBa
   const primaria = useAppSelector((st) => st.coresReducer.cores.primaria);
   const compartilhar = useAppSelector((st) => st.compartilharReducer.compartilhar);
   // Both outlive route changes: the bar itself is never destroyed while the tabs live.
-  const [modalIsVisible, setModalIsVisible] = useState(false);
+  const [modalVisivel, setModalVisivel] = useState(false);
   const [siteToggle, setSiteToggle] = useState(true);
 
   const route = state.routes[state.index];
@@ -93,7 +93,7 @@ export function CustomTabContent({ state, descriptors, navigation }: BottomTabBa
         setSiteToggle(!siteToggle);
         return;
       case 'toggleRedes':
-        setModalIsVisible((visible) => !visible);
+        setModalVisivel((visible) => !visible);
         return;
     }
   };
@@ -141,12 +141,12 @@ export function CustomTabContent({ state, descriptors, navigation }: BottomTabBa
               key={button.label}
               label={button.label}
               redesSociais={bar.redesSociais}
-              modalIsVisible={modalIsVisible}
+              modalVisivel={modalVisivel}
               backgroundColor={bar.squareColor}
               modalBackgroundColor={bar.modalBackgroundColor}
               textColor={bar.textColor}
               onPress={() => run(button.action)}
-              onSwipe={() => setModalIsVisible(false)}
+              onSwipe={() => setModalVisivel(false)}
             />
           ),
         )}

@@ -40,7 +40,7 @@ test('one row per entry in order, without the facebookID entry; an unknown netwo
   ];
   const onSwipe = jest.fn();
   const platform = withProviders(
-    <ModalRedesSociais modalIsVisible onSwipe={onSwipe} redesSociais={redes} />,
+    <ModalRedesSociais modalVisivel onSwipe={onSwipe} redesSociais={redes} />,
   );
   expect(rowNames()).toEqual(['Instagram', 'Mastodon', 'Facebook']);
   const pictures = (name: string) =>
@@ -61,7 +61,7 @@ test('one row per entry in order, without the facebookID entry; an unknown netwo
 test('a list holding only the facebookID entry shows an empty panel', () => {
   withProviders(
     <ModalRedesSociais
-      modalIsVisible
+      modalVisivel
       onSwipe={() => {}}
       redesSociais={[{ facebookID: 'fb://page/1' }]}
     />,
@@ -90,7 +90,7 @@ describe('the bar button shows up to four icons, large when the list has exactly
       <BotaoTabBarRedesSociais
         label="REDES SOCIAIS"
         redesSociais={redes}
-        modalIsVisible={false}
+        modalVisivel={false}
         onPress={() => {}}
         onSwipe={() => {}}
       />,
@@ -112,7 +112,7 @@ test('a downward swipe on the sheet asks to close, also when the parent draws ag
   const sheet = (name: string) => (
     <PlatformProvider platform={platform}>
       <Provider store={store}>
-        <ModalRedesSociais modalIsVisible onSwipe={() => calls.push(name)} redesSociais={[{ facebook: 'f' }]} />
+        <ModalRedesSociais modalVisivel onSwipe={() => calls.push(name)} redesSociais={[{ facebook: 'f' }]} />
       </Provider>
     </PlatformProvider>
   );

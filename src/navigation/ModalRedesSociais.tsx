@@ -20,7 +20,7 @@ import { iconFor, isFacebookIdEntry, networkKey, networkName } from './redesSoci
 import { fonts, fontSizes, roles } from '../ui/theme';
 
 export interface ModalRedesSociaisProps {
-  modalIsVisible: boolean;
+  modalVisivel: boolean;
   /** A swipe down on the sheet or a tap beside it. */
   onSwipe: () => void;
   redesSociais: readonly RedeSocial[];
@@ -32,7 +32,7 @@ const SWIPE_DISTANCE = 40;
 
 /** The sheet listing social network pages; a row opens its page and the sheet stays. */
 export function ModalRedesSociais({
-  modalIsVisible,
+  modalVisivel,
   onSwipe,
   redesSociais,
   modalBackgroundColor,
@@ -67,15 +67,15 @@ export function ModalRedesSociais({
 
   // Open, the sheet takes the back press (Escape on a page) before the drawer or a screen.
   useEffect(() => {
-    if (!modalIsVisible) return;
+    if (!modalVisivel) return;
     return appControl.onBackPress(() => {
       latestOnSwipe.current();
       return true;
     });
-  }, [appControl, modalIsVisible]);
+  }, [appControl, modalVisivel]);
 
   return (
-    <Modal transparent visible={modalIsVisible} animationType="slide" onRequestClose={onSwipe}>
+    <Modal transparent visible={modalVisivel} animationType="slide" onRequestClose={onSwipe}>
       <View style={styles.backdrop}>
         <Pressable
           style={styles.fill}

@@ -143,7 +143,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
         </View>
       </ScrollView>
 
-      <ModalSemInternet modalVisible={connected === false} />
+      <ModalSemInternet modalVisivel={connected === false} />
       {isMain ? <ModalNotificacoes visible={modalVisivel} onClose={() => setModalVisivel((v) => !v)} /> : null}
     </View>
   );
