@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { createFakePlatform } from '../platform/fakes';
-import { PlatformProvider } from '../platform/PlatformProvider';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { AppText } from '../ui/AppText';
 import { lazyScreen } from './lazyScreen';
 
@@ -25,12 +25,7 @@ function controlledLoader() {
 }
 
 function show(Lazy: ComponentType<{ name: string }>, platform = createFakePlatform()) {
-  const view = render(
-    <PlatformProvider platform={platform}>
-      <Lazy name="TV" />
-    </PlatformProvider>,
-  );
-  return { platform, ...view };
+  return renderWithProviders(<Lazy name="TV" />, { platform });
 }
 
 test('shows the loading view until the code arrives, then the screen with its props', async () => {
