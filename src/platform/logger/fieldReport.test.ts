@@ -12,6 +12,16 @@ describe('scrubText takes out what could name a person or open their account', (
       'fetch http://localhost:8080/push/events?token=x',
       'fetch http://localhost:8080',
     ],
+    [
+      'a user and password',
+      'GET https://ana:s3gredo@cdn.example.com/x',
+      'GET https://cdn.example.com',
+    ],
+    [
+      'an origin by number stays whole',
+      'refused by http://127.0.0.1:8080/grade.php',
+      'refused by http://127.0.0.1:8080',
+    ],
     ['an e-mail address', 'mail to ana.silva@example.com.br refused', 'mail to [e-mail] refused'],
     [
       'a registration token',

@@ -19,7 +19,8 @@ export interface FieldReport {
   context: Record<string, string | number | boolean>;
 }
 
-const URL_PATTERN = /\b([a-z][a-z0-9+.-]*:\/\/[^\s/?#"'<>]+)[^\s"'<>]*/gi;
+// Scheme, then the authority without any user and password; the rest (path, query) goes.
+const URL_PATTERN = /\b([a-z][a-z0-9+.-]*:\/\/)(?:[^\s/?#@"'<>]*@)?([^\s/?#"'<>]+)[^\s"'<>]*/gi;
 const EMAIL_PATTERN = /[^\s@"'<>()[\]]+@[^\s@"'<>()[\]]+\.[a-z]{2,}/gi;
 // Registration tokens and keys are long unbroken runs; phone numbers and ids, long digit runs.
 const TOKEN_PATTERN = /[A-Za-z0-9_\-:.]{32,}/g;
@@ -30,16 +31,25 @@ function cut(text: string, length: number): string {
   return text.length <= length ? text : `${text.slice(0, length - 1)}…`;
 }
 
+function scrubPlain(text: string): string {
+  return text
+    .replace(EMAIL_PATTERN, '[e-mail]')
+    .replace(TOKEN_PATTERN, '[código]')
+    .replace(DIGITS_PATTERN, (run) => (run.replace(/\D/g, '').length >= 6 ? '[número]' : run));
+}
+
 /**
  * A text with addresses cut to their origin (paths and queries carry tokens: "/iid/info/<token>"),
  * e-mail addresses, long tokens and phone-like numbers replaced.
  */
 export function scrubText(text: string): string {
-  return text
-    .replace(URL_PATTERN, '$1')
-    .replace(EMAIL_PATTERN, '[e-mail]')
-    .replace(TOKEN_PATTERN, (run) => (/^[a-z][a-z0-9+.-]*:\/\/\S+$/i.test(run) ? run : '[código]'))
-    .replace(DIGITS_PATTERN, (run) => (run.replace(/\D/g, '').length >= 6 ? '[número]' : run));
+  let scrubbed = '';
+  let from = 0;
+  for (const url of text.matchAll(URL_PATTERN)) {
+    scrubbed += scrubPlain(text.slice(from, url.index)) + url[1] + url[2];
+    from = url.index + url[0].length;
+  }
+  return scrubbed + scrubPlain(text.slice(from));
 }
 
 const clean = (text: string, length: number) => cut(scrubText(text), length);
