@@ -151,7 +151,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         ios: {
           useFrameworks: 'static',
           buildReactNativeFromSource: true,
-          forceStaticLinking: ['RNFBApp', 'RNFBMessaging', 'RNFBAnalytics'],
+          forceStaticLinking: ['RNFBApp', 'RNFBMessaging', 'RNFBAnalytics', 'RNFBCrashlytics'],
         },
       },
     ],
@@ -165,6 +165,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['./plugins/withQueriedSchemes', { schemes: QUERIED_SCHEMES }],
     // The library's switch for analytics without the advertising-ID pod on iOS.
     ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
+    // Crashlytics' Gradle plugin: Android's reports need the build id and mapping files it adds.
+    '@react-native-firebase/crashlytics',
     ['expo-screen-orientation', { initialOrientation: 'DEFAULT' }],
     // Without options: its background settings would strip the radio's background audio mode.
     'expo-video',

@@ -65,7 +65,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // One theme: colours and font families come from src/ui/theme (pictures keep their own).
+    // One theme: colours, font families and font sizes come from src/ui/theme (pictures keep their own).
     files: ['src/**/*.tsx'],
     ignores: ['src/assets/img/**', 'src/**/*.test.tsx'],
     rules: {
@@ -74,6 +74,10 @@ module.exports = defineConfig([
         {
           selector: "Property[key.name='fontFamily'] > Literal",
           message: 'Use a font family from src/ui/theme (fonts).',
+        },
+        {
+          selector: "Property[key.name='fontSize'] Literal",
+          message: 'Use a step of the font-size scale from src/ui/theme (fontSizes).',
         },
         {
           selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*)$/]',

@@ -13,7 +13,7 @@ import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { sobreText } from './sobreText';
 import { TextPage } from './TextPage';
-import { cinza, fonts } from '../ui/theme';
+import { cinza, fonts, fontSizes } from '../ui/theme';
 
 export const PRIVACY_POLICY_LABEL = 'Política de privacidade';
 
@@ -30,14 +30,14 @@ export function SobreScreen({ navigation }: TabScreenProps<'Sobre'>) {
 
   return (
     <TextPage title="SOBRE A RÁDIO MORVO" testID="tela-sobre" landscape={landscape}>
-      <AppText style={[styles.text, { fontSize: vs(12.25) }]}>{text}</AppText>
+      <AppText style={[styles.text, { fontSize: vs(fontSizes.note) }]}>{text}</AppText>
       <Pressable
         accessibilityRole="link"
         onPress={() => openRoute(navigation, 'Site', { link: settings.privacyPolicyUrl })}
         style={{ marginTop: vs(16), marginBottom: vs(8) }}
         testID="sobre-politica-privacidade"
       >
-        <AppText style={[styles.link, { color: primaria, fontSize: vs(12.25) }]}>{PRIVACY_POLICY_LABEL}</AppText>
+        <AppText style={[styles.link, { color: primaria, fontSize: vs(fontSizes.note) }]}>{PRIVACY_POLICY_LABEL}</AppText>
       </Pressable>
     </TextPage>
   );

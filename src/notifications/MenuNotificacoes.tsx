@@ -1,9 +1,7 @@
-import { Pressable } from 'react-native';
-
-import { AppImage } from '../assets/img/AppImage';
 import { usePlatform } from '../platform/PlatformProvider';
 import { useAppSelector } from '../store/hooks';
 import { selectPrimaria } from '../store/slices/coresReducer';
+import { IconButton } from '../ui/IconButton';
 import { useScale } from '../ui/scale';
 
 export interface MenuNotificacoesProps {
@@ -19,14 +17,14 @@ export function MenuNotificacoes({ onPress, color }: MenuNotificacoesProps) {
   const { s } = useScale();
   const size = s(32);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Notificações recebidas"
+    <IconButton
+      icon="notificacoes_icone"
+      size={size}
+      label="Notificações recebidas"
       testID="menu-notificacoes"
       onPress={onPress}
       style={{ width: size, height: size, marginLeft: isPad ? s(6) : 0 }}
-    >
-      <AppImage name="notificacoes_icone" width={size} height={size} tintColor={color ?? primaria} />
-    </Pressable>
+      tintColor={color ?? primaria}
+    />
   );
 }

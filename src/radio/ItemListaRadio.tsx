@@ -13,7 +13,7 @@ import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { DESCRIPTION_LINE_HEIGHT, DESCRIPTION_LINES, rowLayout } from './rowLayout';
 import { TAG_SEARCH_EVENT, tagSearchParams } from './tagSearchEvent';
-import { colors, fonts } from '../ui/theme';
+import { fonts, fontSizes, roles } from '../ui/theme';
 
 export interface ItemListaRadioProps {
   item: Radio;
@@ -91,9 +91,9 @@ function rowLabel({ titulo, textoDescricao }: Radio): string {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: 24 },
   description: {
-    fontSize: 13,
+    fontSize: fontSizes.small,
     lineHeight: DESCRIPTION_LINE_HEIGHT,
-    color: colors.preto,
+    color: roles.text,
     marginTop: 4,
     fontFamily: fonts.montserratRegular,
   },

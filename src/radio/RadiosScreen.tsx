@@ -21,7 +21,7 @@ import { RadiosHeaderRight } from './RadiosHeaderRight';
 import { findStationByExactId } from '../store/mainStation';
 import { rowLayout } from './rowLayout';
 import { useRowOrientation } from './useRowOrientation';
-import { colors, fonts } from '../ui/theme';
+import { fonts, fontSizes, roles } from '../ui/theme';
 
 /** The station catalogue: search, favourites filter, and the way into a station's player. */
 export function RadiosScreen({ navigation, route }: TabScreenProps<'Radios'>) {
@@ -95,7 +95,7 @@ export function RadiosScreen({ navigation, route }: TabScreenProps<'Radios'>) {
 
   return (
     <View style={styles.screen}>
-      <AppText accessibilityRole="header" style={[styles.title, { color: primaria, fontSize: vs(24) }]}>
+      <AppText accessibilityRole="header" style={[styles.title, { color: primaria, fontSize: vs(fontSizes.screenTitle) }]}>
         {favoritosSelecionado ? 'FAVORITOS' : 'RÁDIOS DA REDE MORVO'}
       </AppText>
       <StandardFlatList
@@ -120,6 +120,6 @@ const ROWS_FIRST_DRAWN = 10;
 const ROW_WINDOW = 5;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.branco },
+  screen: { flex: 1, backgroundColor: roles.surface },
   title: { textAlign: 'center', fontFamily: fonts.robotoBoldCondensed, marginTop: 8 },
 });

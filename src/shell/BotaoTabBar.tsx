@@ -11,7 +11,7 @@ import { AppImage, type ImageName } from '../assets/img/AppImage';
 import { useAppSelector } from '../store/hooks';
 import { selectPrimaria } from '../store/slices/coresReducer';
 import { useScale } from '../ui/scale';
-import { colors } from '../ui/theme';
+import { roles } from '../ui/theme';
 import { BotaoTabBarLabel } from './BotaoTabBarLabel';
 
 export interface BotaoTabBarProps {
@@ -59,7 +59,7 @@ export function BotaoTabBar({
           name={image}
           width={s(width)}
           height={s(height)}
-          tintColor={imageColor ?? colors.branco}
+          tintColor={imageColor ?? roles.onColor}
         />
       </View>
       <BotaoTabBarLabel label={label} textColor={textColor} labelStyle={labelStyle} />

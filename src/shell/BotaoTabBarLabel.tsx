@@ -4,7 +4,7 @@ import { useAppSelector } from '../store/hooks';
 import { selectPrimaria } from '../store/slices/coresReducer';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
-import { fonts, spacing } from '../ui/theme';
+import { fonts, fontSizes, spacing } from '../ui/theme';
 
 export interface BotaoTabBarLabelProps {
   label: string;
@@ -17,7 +17,7 @@ export function BotaoTabBarLabel({ label, textColor, labelStyle }: BotaoTabBarLa
   const primaria = useAppSelector(selectPrimaria);
   const { vs } = useScale();
   return (
-    <AppText style={[styles.label, { fontSize: Math.max(vs(12.5), spacing.smallestText), color: textColor ?? primaria }, labelStyle]}>
+    <AppText style={[styles.label, { fontSize: Math.max(vs(fontSizes.label), spacing.smallestText), color: textColor ?? primaria }, labelStyle]}>
       {label}
     </AppText>
   );

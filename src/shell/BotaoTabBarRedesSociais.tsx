@@ -15,7 +15,7 @@ export interface BotaoTabBarRedesSociaisProps {
   onSwipe: () => void;
   label: string;
   redesSociais: readonly RedeSocial[];
-  modalIsVisible: boolean;
+  modalVisivel: boolean;
   backgroundColor?: string;
   modalBackgroundColor?: string;
   textColor?: string;
@@ -28,7 +28,7 @@ export function BotaoTabBarRedesSociais({
   onSwipe,
   label,
   redesSociais,
-  modalIsVisible,
+  modalVisivel,
   backgroundColor,
   modalBackgroundColor,
   textColor,
@@ -74,7 +74,7 @@ export function BotaoTabBarRedesSociais({
         <BotaoTabBarLabel label={label} textColor={textColor} labelStyle={labelStyle} />
       </Pressable>
       <ModalRedesSociais
-        modalIsVisible={modalIsVisible}
+        modalVisivel={modalVisivel}
         onSwipe={onSwipe}
         modalBackgroundColor={modalBackgroundColor}
         redesSociais={redesSociais}

@@ -3,7 +3,6 @@ import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppImage } from '../assets/img/AppImage';
 import { usePlatform } from '../platform/PlatformProvider';
 import { favoritosSelecionadoUpdate } from '../store/slices/favoritosSelecionadoReducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -11,13 +10,14 @@ import { selectPrimaria } from '../store/slices/coresReducer';
 import { selectLinkDinamicoAppRedeMorvo, selectSite } from '../store/slices/linksReducer';
 import { selectRedesSociais } from '../store/slices/redesSociaisReducer';
 import { AppText } from '../ui/AppText';
+import { IconButton } from '../ui/IconButton';
 import { useScale } from '../ui/scale';
 import { drawerEntries, type DrawerEntryAction } from './drawerEntries';
 import { Menu } from '../navigation/Menu';
 import { ModalRedesSociais } from './sharing/ModalRedesSociais';
 import { openRouteFromDrawer } from './openRouteFromDrawer';
 import { useOrientationRule } from '../navigation/useOrientationRule';
-import { colors, fonts, spacing } from '../ui/theme';
+import { colors, fonts, fontSizes, roles, spacing } from '../ui/theme';
 
 /** The side menu of the whole app. */
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
@@ -29,7 +29,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const redesSociais = useAppSelector(selectRedesSociais);
   const site = useAppSelector(selectSite);
   const redeMorvo = useAppSelector(selectLinkDinamicoAppRedeMorvo);
-  const [modalIsVisible, setModalIsVisible] = useState(false);
+  const [modalVisivel, setModalVisivel] = useState(false);
   const landscape = useOrientationRule({ hideTabBar: false, readOnOpen: false, keep: true });
 
   useEffect(() => {
@@ -66,7 +66,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
         openRouteFromDrawer(navigation, 'Site', { link: site });
         return;
       case 'redesSociais':
-        setModalIsVisible(true);
+        setModalVisivel(true);
         return;
       case 'redeMorvo':
         // Before the first configuration there is no address: nothing to open.
@@ -83,7 +83,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const menuTop =
     platform.os === 'ios' ? (landscape ? vs(25) : platform.isPad ? vs(27.5) : vs(5)) : s(12.5);
   const labelStyle = {
-    fontSize: platform.isPad ? vs(25) : vs(19),
+    fontSize: platform.isPad ? vs(fontSizes.menuLarge) : vs(fontSizes.menu),
     marginLeft: platform.isPad ? s(10) : 0,
   };
   const divider = { height: platform.isPad ? 5 : 3, width: s(205), borderRadius: 5 };
@@ -95,13 +95,13 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
       contentContainerStyle={[styles.content, outOfSight && styles.outOfSight]}
     >
       <ModalRedesSociais
-        modalIsVisible={modalIsVisible}
-        onSwipe={() => setModalIsVisible(false)}
+        modalVisivel={modalVisivel}
+        onSwipe={() => setModalVisivel(false)}
         redesSociais={redesSociais}
         modalBackgroundColor={primaria}
       />
       <View style={{ marginTop: menuTop }}>
-        <Menu color={colors.branco} navigation={navigation} testID="menu-drawer" />
+        <Menu color={roles.onColor} navigation={navigation} testID="menu-drawer" />
       </View>
       <View style={styles.entries}>
         {drawerEntries.map((item, index) =>
@@ -120,14 +120,14 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
           ),
         )}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Fechar menu"
+      <IconButton
+        icon="arrow_left_icon"
+        size={s(spacing.backArrow)}
+        label="Fechar menu"
         onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
         style={styles.back}
-      >
-        <AppImage name="arrow_left_icon" width={s(spacing.backArrow)} height={s(spacing.backArrow)} tintColor={colors.branco} />
-      </Pressable>
+        tintColor={roles.onColor}
+      />
     </ScrollView>
   );
 }
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   outOfSight: { display: 'none' },
   entries: { marginTop: 12 },
   entry: { paddingVertical: 8 },
-  label: { color: colors.branco, fontFamily: fonts.robotoBoldCondensed },
-  divider: { backgroundColor: colors.branco, marginVertical: 12 },
+  label: { color: roles.onColor, fontFamily: fonts.robotoBoldCondensed },
+  divider: { backgroundColor: roles.onColor, marginVertical: 12 },
   back: { marginTop: 16, alignSelf: 'flex-start' },
 });

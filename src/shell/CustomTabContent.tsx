@@ -1,9 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppImage } from '../assets/img/AppImage';
 import { usePlatform } from '../platform/PlatformProvider';
 import { useAppSelector } from '../store/hooks';
 import { findStationByExactId } from '../store/mainStation';
@@ -12,6 +11,7 @@ import { selectPrimaria } from '../store/slices/coresReducer';
 import { selectIdentificacao } from '../store/slices/identificacaoReducer';
 import { selectRadios } from '../store/slices/radiosReducer';
 import { selectTv } from '../store/slices/tvReducer';
+import { IconButton } from '../ui/IconButton';
 import { useScale } from '../ui/scale';
 import { BotaoTabBar } from './BotaoTabBar';
 import { BotaoTabBarRedesSociais } from './BotaoTabBarRedesSociais';
@@ -21,7 +21,7 @@ import { shareAction } from './sharing/shareAction';
 import { useReportBarHeight, useToast } from './ToastHost';
 import type { TabRouteName, TabRouteOptions } from '../navigation/types';
 import { whatsappUrl } from './sharing/whatsappUrl';
-import { colors, spacing } from '../ui/theme';
+import { roles, spacing } from '../ui/theme';
 
 type TabNavigation = Parameters<typeof openRoute>[0];
 
@@ -36,7 +36,7 @@ export function CustomTabContent({ state, descriptors, navigation }: BottomTabBa
   const primaria = useAppSelector(selectPrimaria);
   const compartilhar = useAppSelector(selectCompartilhar);
   // Both outlive route changes: the bar itself is never destroyed while the tabs live.
-  const [modalIsVisible, setModalIsVisible] = useState(false);
+  const [modalVisivel, setModalVisivel] = useState(false);
   const [siteToggle, setSiteToggle] = useState(true);
 
   const route = state.routes[state.index];
@@ -98,7 +98,7 @@ export function CustomTabContent({ state, descriptors, navigation }: BottomTabBa
         setSiteToggle(!siteToggle);
         return;
       case 'toggleRedes':
-        setModalIsVisible((visible) => !visible);
+        setModalVisivel((visible) => !visible);
         return;
     }
   };
@@ -118,14 +118,14 @@ export function CustomTabContent({ state, descriptors, navigation }: BottomTabBa
       testID={`barra-${bar.kind}`}
     >
       {bar.backArrow ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
+        <IconButton
+          icon="arrow_left_icon"
+          size={s(spacing.backArrow)}
+          label="Voltar"
           onPress={goBack}
           style={styles.back}
-        >
-          <AppImage name="arrow_left_icon" width={s(spacing.backArrow)} height={s(spacing.backArrow)} tintColor={colors.branco} />
-        </Pressable>
+          tintColor={roles.onColor}
+        />
       ) : null}
       <View style={styles.row}>
         {bar.buttons.map((button) =>
@@ -146,12 +146,12 @@ export function CustomTabContent({ state, descriptors, navigation }: BottomTabBa
               key={button.label}
               label={button.label}
               redesSociais={bar.redesSociais}
-              modalIsVisible={modalIsVisible}
+              modalVisivel={modalVisivel}
               backgroundColor={bar.squareColor}
               modalBackgroundColor={bar.modalBackgroundColor}
               textColor={bar.textColor}
               onPress={() => run(button.action)}
-              onSwipe={() => setModalIsVisible(false)}
+              onSwipe={() => setModalVisivel(false)}
             />
           ),
         )}

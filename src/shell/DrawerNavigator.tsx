@@ -11,7 +11,7 @@ import type { DrawerParamList } from '../navigation/types';
 import { useOrientationRule } from '../navigation/useOrientationRule';
 import { usePlatform } from '../platform/PlatformProvider';
 import { useScale } from '../ui/scale';
-import { colors, fonts } from '../ui/theme';
+import { fonts, roles } from '../ui/theme';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -38,7 +38,7 @@ export function DrawerNavigator() {
           headerShown: true,
           headerTitle: '',
           headerStyle: {
-            backgroundColor: colors.branco,
+            backgroundColor: roles.surface,
             height: 95,
             elevation: 0,
             shadowOpacity: 0,
@@ -52,7 +52,7 @@ export function DrawerNavigator() {
           drawerStyle: { backgroundColor: primaria, width: width * (landscape ? 0.5 : 0.78) },
           drawerActiveBackgroundColor: '',
           drawerLabelStyle: {
-            color: colors.branco,
+            color: roles.onColor,
             fontFamily: fonts.robotoBoldCondensed,
             marginLeft: isPad ? s(10) : 0,
           },

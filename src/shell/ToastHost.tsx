@@ -11,7 +11,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
-import { colors } from '../ui/theme';
+import { fontSizes, roles } from '../ui/theme';
 
 type Notify = (message: string) => void;
 
@@ -70,11 +70,11 @@ export function useReportBarHeight(): (height: number) => void {
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   toast: {
-    backgroundColor: colors.fundoToast,
+    backgroundColor: roles.toast,
     borderRadius: 20,
     paddingVertical: 10,
     paddingHorizontal: 18,
     maxWidth: '90%',
   },
-  text: { color: colors.branco, fontSize: 14, textAlign: 'center' },
+  text: { color: roles.onColor, fontSize: fontSizes.body, textAlign: 'center' },
 });

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { createFakeLinking } from '../../platform/linking/fake';
 import { createFakePlatform } from '../../platform/fakes';
-import { PlatformProvider } from '../../platform/PlatformProvider';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { makeStore } from '../../store/makeStore';
 import { makeScale } from '../../ui/scale';
 import type { RedeSocial } from '../../store/models';
@@ -17,11 +16,7 @@ const icones = [
 
 function withProviders(ui: React.ReactElement, platform = createFakePlatform()) {
   const store = makeStore({ iconesRedesSociaisReducer: { iconesRedesSociais: icones } });
-  render(
-    <PlatformProvider platform={platform}>
-      <Provider store={store}>{ui}</Provider>
-    </PlatformProvider>,
-  );
+  renderWithProviders(ui, { store, platform });
   return platform;
 }
 
@@ -40,7 +35,7 @@ test('one row per entry in order, without the facebookID entry; an unknown netwo
   ];
   const onSwipe = jest.fn();
   const platform = withProviders(
-    <ModalRedesSociais modalIsVisible onSwipe={onSwipe} redesSociais={redes} />,
+    <ModalRedesSociais modalVisivel onSwipe={onSwipe} redesSociais={redes} />,
   );
   expect(rowNames()).toEqual(['Instagram', 'Mastodon', 'Facebook']);
   const pictures = (name: string) =>
@@ -61,7 +56,7 @@ test('one row per entry in order, without the facebookID entry; an unknown netwo
 test('a list holding only the facebookID entry shows an empty panel', () => {
   withProviders(
     <ModalRedesSociais
-      modalIsVisible
+      modalVisivel
       onSwipe={() => {}}
       redesSociais={[{ facebookID: 'fb://page/1' }]}
     />,
@@ -90,7 +85,7 @@ describe('the bar button shows up to four icons, large when the list has exactly
       <BotaoTabBarRedesSociais
         label="REDES SOCIAIS"
         redesSociais={redes}
-        modalIsVisible={false}
+        modalVisivel={false}
         onPress={() => {}}
         onSwipe={() => {}}
       />,
@@ -110,13 +105,9 @@ test('a downward swipe on the sheet asks to close, also when the parent draws ag
   const calls: string[] = [];
   // The parents hand a new function at every render, as the bar and the drawer do.
   const sheet = (name: string) => (
-    <PlatformProvider platform={platform}>
-      <Provider store={store}>
-        <ModalRedesSociais modalIsVisible onSwipe={() => calls.push(name)} redesSociais={[{ facebook: 'f' }]} />
-      </Provider>
-    </PlatformProvider>
+    <ModalRedesSociais modalVisivel onSwipe={() => calls.push(name)} redesSociais={[{ facebook: 'f' }]} />
   );
-  const { rerender } = render(sheet('first'));
+  const { rerender } = renderWithProviders(sheet('first'), { store, platform });
 
   // One finger going down the sheet, 15 points per move: the distance that counts starts at the grant.
   let previousY = 100;

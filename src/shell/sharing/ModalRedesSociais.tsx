@@ -19,10 +19,10 @@ import { useScale } from '../../ui/scale';
 import { NetworkIcon } from './NetworkIcon';
 import { openRedeSocial } from './openRedeSocial';
 import { iconFor, isFacebookIdEntry, networkKey, networkName } from './redesSociais';
-import { colors, fonts } from '../../ui/theme';
+import { fonts, fontSizes, roles } from '../../ui/theme';
 
 export interface ModalRedesSociaisProps {
-  modalIsVisible: boolean;
+  modalVisivel: boolean;
   /** A swipe down on the sheet or a tap beside it. */
   onSwipe: () => void;
   redesSociais: readonly RedeSocial[];
@@ -34,7 +34,7 @@ const SWIPE_DISTANCE = 40;
 
 /** The sheet listing social network pages; a row opens its page and the sheet stays. */
 export function ModalRedesSociais({
-  modalIsVisible,
+  modalVisivel,
   onSwipe,
   redesSociais,
   modalBackgroundColor,
@@ -45,7 +45,7 @@ export function ModalRedesSociais({
   const icones = useAppSelector(selectIconesRedesSociais);
   const { vs } = useScale();
   const iconSize = isPad ? vs(40) : 40;
-  const fontSize = isPad ? vs(16) : 18;
+  const fontSize = isPad ? vs(fontSizes.lead) : fontSizes.heading;
 
   const latestOnSwipe = useRef(onSwipe);
   useLayoutEffect(() => {
@@ -69,15 +69,15 @@ export function ModalRedesSociais({
 
   // Open, the sheet takes the back press (Escape on a page) before the drawer or a screen.
   useEffect(() => {
-    if (!modalIsVisible) return;
+    if (!modalVisivel) return;
     return appControl.onBackPress(() => {
       latestOnSwipe.current();
       return true;
     });
-  }, [appControl, modalIsVisible]);
+  }, [appControl, modalVisivel]);
 
   return (
-    <Modal transparent visible={modalIsVisible} animationType="slide" onRequestClose={onSwipe}>
+    <Modal transparent visible={modalVisivel} animationType="slide" onRequestClose={onSwipe}>
       <View style={styles.backdrop}>
         <Pressable
           style={styles.fill}
@@ -118,7 +118,7 @@ export function ModalRedesSociais({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.veu },
+  backdrop: { flex: 1, backgroundColor: roles.scrim },
   fill: { flex: 1 },
   panel: {
     width: '100%',
@@ -134,9 +134,9 @@ const styles = StyleSheet.create({
     width: 48,
     height: 5,
     borderRadius: 3,
-    backgroundColor: colors.linhaClara,
+    backgroundColor: roles.sheetRow,
     marginBottom: 12,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  name: { color: colors.branco, fontFamily: fonts.montserratMedium, marginLeft: 16 },
+  name: { color: roles.onColor, fontFamily: fonts.montserratMedium, marginLeft: 16 },
 });
