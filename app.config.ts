@@ -6,7 +6,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  * - GOOGLE_SERVICES_JSON / GOOGLE_SERVICE_INFO_PLIST: paths to the push service's files, which
  *   hold the project's keys and so are never committed;
  * - MORVO_APP_ID: the store identity (Android package and iOS bundle identifier);
- * - MORVO_APS_ENVIRONMENT: the iOS push environment, development or production (the default).
+ * - MORVO_APS_ENVIRONMENT: the iOS push environment, development or production (the default);
+ * - MORVO_UPLOAD_*: the Android upload key, read by Gradle itself at build time (plugins/withReleaseSigning).
+ * A production build (EAS_BUILD_PROFILE=production, or MORVO_RELEASE=1) first runs the release
+ * guard of scripts/release/, which refuses placeholder hosts and the wrong push service files.
  */
 const APP_ID = process.env.MORVO_APP_ID || 'br.com.radiomorvo.app';
 const DEEP_LINK_BASE = (process.env.EXPO_PUBLIC_DEEP_LINK_BASE || 'https://link.radiomorvo.example').replace(/\/+$/, '');
@@ -19,6 +22,12 @@ export function deepLinkHost(base: string): { host: string; port?: string } {
 }
 
 const link = deepLinkHost(DEEP_LINK_BASE);
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- app configs load synchronously
+const { assertReleaseReady } = require('./scripts/release/releaseGuard.js') as {
+  assertReleaseReady(env: NodeJS.ProcessEnv): void;
+};
+assertReleaseReady(process.env);
 
 // The network's orange, behind the icon's mark and the splash, and the notifications' accent.
 const BRAND = '#F37435';
@@ -35,6 +44,15 @@ const deepLinkData = ['http', 'https'].flatMap((scheme) => [
   { scheme, host: link.host, ...(link.port ? { port: link.port } : {}), path: '/tv' },
   { scheme, host: link.host, ...(link.port ? { port: link.port } : {}), pathPrefix: '/radio/' },
 ]);
+
+function collected(type: string, purposes: string[]) {
+  return {
+    NSPrivacyCollectedDataType: type,
+    NSPrivacyCollectedDataTypeLinked: false,
+    NSPrivacyCollectedDataTypeTracking: false,
+    NSPrivacyCollectedDataTypePurposes: purposes,
+  };
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -55,6 +73,31 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       // Live radio keeps playing with the screen off; push messages wake the app.
       UIBackgroundModes: ['audio', 'remote-notification'],
       LSApplicationQueriesSchemes: QUERIED_SCHEMES,
+    },
+    // What the store's privacy form reads, kept here for review rather than assembled by CocoaPods.
+    privacyManifests: {
+      NSPrivacyTracking: false,
+      NSPrivacyTrackingDomains: [],
+      // Required-reason APIs of React Native, Expo's modules, AsyncStorage and Firebase.
+      NSPrivacyAccessedAPITypes: [
+        { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1'] },
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+          NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+        },
+        { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace', NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'] },
+        { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime', NSPrivacyAccessedAPITypeReasons: ['35F9.1'] },
+      ],
+      // Analytics (events, the app instance, a coarse location from the address) and push (the
+      // device's registration); none linked to a person, none used for tracking, no advertising ID.
+      NSPrivacyCollectedDataTypes: [
+        collected('NSPrivacyCollectedDataTypeProductInteraction', ['NSPrivacyCollectedDataTypePurposeAnalytics']),
+        collected('NSPrivacyCollectedDataTypeDeviceID', [
+          'NSPrivacyCollectedDataTypePurposeAnalytics',
+          'NSPrivacyCollectedDataTypePurposeAppFunctionality',
+        ]),
+        collected('NSPrivacyCollectedDataTypeCoarseLocation', ['NSPrivacyCollectedDataTypePurposeAnalytics']),
+      ],
     },
   },
   android: {
@@ -82,6 +125,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.SCHEDULE_EXACT_ALARM',
       'android.permission.ACCESS_NOTIFICATION_POLICY',
+      // Analytics brings it; the app shows no ads and collects no advertising ID.
+      'com.google.android.gms.permission.AD_ID',
     ],
     intentFilters: [
       {
@@ -106,7 +151,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         ios: {
           useFrameworks: 'static',
           buildReactNativeFromSource: true,
-          forceStaticLinking: ['RNFBApp', 'RNFBMessaging', 'RNFBAnalytics'],
+          forceStaticLinking: ['RNFBApp', 'RNFBMessaging', 'RNFBAnalytics', 'RNFBCrashlytics'],
         },
       },
     ],
@@ -118,7 +163,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['./plugins/withNotificationIcon', { icon: './assets/images/notification-icon.png', color: BRAND }],
     ['./plugins/withQueriedSchemes', { schemes: QUERIED_SCHEMES }],
-    '@react-native-firebase/analytics',
+    // The library's switch for analytics without the advertising-ID pod on iOS.
+    ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
+    // Crashlytics' Gradle plugin: Android's reports need the build id and mapping files it adds.
+    '@react-native-firebase/crashlytics',
     ['expo-screen-orientation', { initialOrientation: 'DEFAULT' }],
     // Without options: its background settings would strip the radio's background audio mode.
     'expo-video',
@@ -127,5 +175,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-splash-screen', { backgroundColor: BRAND, image: './assets/images/splash.png', imageWidth: 160 }],
     ['./plugins/withApsEnvironment', { environment: process.env.MORVO_APS_ENVIRONMENT }],
     './plugins/withCleartextMedia',
+    './plugins/withHeadlessLaunch',
+    ['./plugins/withoutUnusedServices', { services: ['app.notifee.core.ForegroundService'] }],
+    './plugins/withReleaseSigning',
   ],
 });

@@ -3,8 +3,9 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/.*|immer|redux|react-native-svg|hls\\.js|@notifee/.*|react-native-track-player))',
 ];
 
-// Build tools that run under plain Node (WASM font tools need Node's own text decoders).
-const nodeScriptTests = ['<rootDir>/scripts/subsetFonts.test.ts'];
+// Build tools that run under plain Node (WASM font tools need Node's own text decoders; the lint
+// config's test runs ESLint itself).
+const nodeScriptTests = ['<rootDir>/scripts/subsetFonts.test.ts', '<rootDir>/scripts/floors.test.ts'];
 
 module.exports = {
   projects: [

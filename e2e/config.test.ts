@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { browserTests, readRoot } from './kit';
+import { browserTests, readRoot, waitForRoot } from './kit';
 
 const CONFIG_PATH = '/conf/configuracoes_aplicativos.json';
 const SEM_CONEXAO = 'Não foi possível conectar ao servidor. Tente novamente dentro de alguns instantes.';
@@ -26,10 +26,11 @@ async function storedVersao(page: Page) {
 
 /** The app has applied a document and written it down. */
 async function waitForStoredVersao(page: Page, versao: number) {
-  await page.waitForFunction((wanted) => {
-    const root = window.localStorage.getItem('root');
-    return root !== null && JSON.parse(root).versaoReducer?.versao === wanted;
-  }, versao);
+  await waitForRoot(
+    page,
+    `the version ${versao} stored`,
+    (root) => (root?.versaoReducer as { versao?: number } | undefined)?.versao === versao,
+  );
 }
 
 /**
@@ -110,7 +111,7 @@ test('a later start opens the stored main station at once, before the configurat
   // The held answer must be the page's own request, which an installed worker would make instead.
   const { page } = await kit.openApp({ route: null, context: { serviceWorkers: 'block' } });
   await waitForPlayer(page, MAIN);
-  await page.waitForFunction(() => window.localStorage.getItem('root')?.includes('vavezoded'));
+  await waitForRoot(page, 'the main station stored', (root) => JSON.stringify(root).includes('vavezoded'));
 
   let answer = () => {};
   const held = new Promise<void>((resolve) => {
@@ -191,7 +192,7 @@ test('a second start off-line opens the stored main station', async () => {
   const { context, page } = await kit.newPage({ serviceWorkers: 'block' });
   await page.goto('/');
   await waitForPlayer(page, MAIN);
-  await page.waitForFunction(() => window.localStorage.getItem('root')?.includes('vavezoded'));
+  await waitForRoot(page, 'the main station stored', (root) => JSON.stringify(root).includes('vavezoded'));
 
   const again = await context.newPage();
   await page.close();

@@ -60,6 +60,30 @@ test('"JORNAL O ZIL" opens the portal with the configured script run; only "goBa
   assert.equal(await page.title(), 'Sobre', 'went back more than one step');
 });
 
+test('the about screen ends with "Política de privacidade", which opens the policy in the web view', async () => {
+  const { page } = await kit.openApp();
+  await openFromDrawer(page, 'SOBRE A RÁDIO MORVO', 'Sobre');
+  const about = page.getByTestId('tela-sobre');
+  await about.waitFor();
+  const policy = about.getByRole('link', { name: 'Política de privacidade' });
+  await policy.waitFor();
+  // The last line of the page, below the about text.
+  const lastText = await about.evaluate((screen) => {
+    const texts = Array.from(screen.querySelectorAll('[dir="auto"]')).filter((el) => (el.textContent ?? '').trim());
+    return texts.at(-1)?.textContent ?? '';
+  });
+  assert.equal(lastText, 'Política de privacidade');
+  await policy.scrollIntoViewIfNeeded();
+  if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/sobre-privacidade.png` });
+
+  await policy.click();
+  await waitForRoute(page, 'Site');
+  const frame = page.locator('iframe[data-testid="pagina-web"]');
+  await frame.waitFor();
+  const origin = new URL(page.url()).origin;
+  assert.equal(await frame.getAttribute('src'), `${origin}/paginas/privacidade.html`);
+});
+
 test('the about text and the contact directory show the sample in order, without an e-mail for "PORTO ALEGRE"', async () => {
   type Contato = { nome: string; email?: string; telefone?: string; endereco?: string };
   const sample = (await kit.e2e.control.get('/conf/configuracoes_aplicativos.json')) as {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserTests, readRoot, waitUntil } from './kit';
+import { browserTests, changeRoot, readRoot, waitForRoot } from './kit';
 
 const SLICES = [
   'contatosReducer', 'linksReducer', 'radiosReducer', 'versaoReducer', 'favoritosReducer', 'sobresReducer',
@@ -21,10 +21,11 @@ test('a fresh start stores every slice under "root", the next start restores the
 
   const { context, page: first } = await kit.openApp({ route: null });
   // The loader stores the sample's stations once it has run.
-  await first.waitForFunction(() => {
-    const root = window.localStorage.getItem('root');
-    return root !== null && (JSON.parse(root).radiosReducer?.radios?.length ?? 0) > 0;
-  });
+  await waitForRoot(
+    first,
+    'the stations stored',
+    (root) => ((root?.radiosReducer as { radios?: unknown[] } | undefined)?.radios?.length ?? 0) > 0,
+  );
   const root = (await readRoot(first)) as Record<string, unknown>;
   assert.deepEqual(Object.keys(root).sort(), [...SLICES].sort());
 
@@ -35,16 +36,14 @@ test('a fresh start stores every slice under "root", the next start restores the
   await first.close();
   const page = await context.newPage();
   await page.goto('/paginas/site.html');
-  await page.evaluate(() => {
-    const stored = JSON.parse(window.localStorage.getItem('root') as string);
+  await changeRoot(page, (stored) => {
     stored.favoritosReducer = { favoritos: ['morvosul'] };
     stored.plantadoPeloTeste = true;
-    window.localStorage.setItem('root', JSON.stringify(stored));
   });
   await page.goto('/');
-  const reloaded = (await waitUntil(
+  const reloaded = (await waitForRoot(
+    page,
     'the app to write its state after the restore',
-    () => readRoot(page),
     (root) => root !== null && !('plantadoPeloTeste' in root),
   )) as { favoritosReducer: { favoritos: string[] } };
   assert.deepEqual(reloaded.favoritosReducer.favoritos, ['morvosul']);

@@ -95,9 +95,3 @@ export async function startE2E(): Promise<E2E> {
     },
   };
 }
-
-/** Reads the persisted "root" entry of the page's storage. */
-export async function readRoot(page: Page): Promise<Record<string, unknown> | null> {
-  const text = await page.evaluate(() => window.localStorage.getItem('root'));
-  return text ? (JSON.parse(text) as Record<string, unknown>) : null;
-}

@@ -1,13 +1,14 @@
 // The browser-test kit: every e2e file starts with `const kit = browserTests()` and opens the app
 // through it. Helpers wait on what the app or the server shows (a route, a stored value, a count, a
 // box on screen), never on a fixed time.
+import assert from 'node:assert/strict';
 import { after, afterEach, before } from 'node:test';
 
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { startE2E, type E2E } from './harness';
 
-export { readRoot, type E2E, type ServerControl } from './harness';
+export { type E2E, type ServerControl } from './harness';
 
 /**
  * E2E_SLOW_ANIMATIONS=0.1 plays the page's CSS animations and transitions ten times slower, as a
@@ -245,6 +246,38 @@ export async function openFromDrawer(page: Page, entry: string, route?: string):
   await page.getByTestId('drawer').getByText(entry, { exact: true }).click();
   await waitForDrawer(page, 'closed');
   if (route !== undefined) await waitForRoute(page, route);
+}
+
+/** The persisted state as the app stores it: every slice under its key. */
+export type StoredState = Record<string, unknown>;
+
+/** The page's storage entry that holds the persisted state; only these helpers read it. */
+const STORED_STATE_KEY = 'root';
+
+/** The persisted state in the page's storage now, or null before the app's first write. */
+export async function readRoot(page: Page): Promise<StoredState | null> {
+  const text = await page.evaluate((key) => window.localStorage.getItem(key), STORED_STATE_KEY);
+  return text ? (JSON.parse(text) as StoredState) : null;
+}
+
+/** Reads the persisted state until `ok` holds for it (the app writes a moment after a change). */
+export async function waitForRoot(
+  page: Page,
+  what: string,
+  ok: (state: StoredState | null) => boolean,
+): Promise<StoredState | null> {
+  return waitUntil(what, () => readRoot(page), ok);
+}
+
+/**
+ * Changes the persisted state from a page where the app is not running (the app would write
+ * over the change); the entry must exist.
+ */
+export async function changeRoot(page: Page, change: (state: StoredState) => void): Promise<void> {
+  const state = await readRoot(page);
+  assert.ok(state, 'the app has stored its state');
+  change(state);
+  await page.evaluate(([key, text]) => window.localStorage.setItem(key, text), [STORED_STATE_KEY, JSON.stringify(state)] as const);
 }
 
 // Page scripts are plain text: a compiled function would carry helpers the page does not have.

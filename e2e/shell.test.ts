@@ -13,6 +13,7 @@ import {
   systemLinks,
   waitForDrawer,
   waitForPanelInPlace,
+  waitForRoot,
   waitForRoute,
   waitUntil,
   type OpenAppOptions,
@@ -39,11 +40,12 @@ async function barButtons(page: Page, kind: string): Promise<string[]> {
 
 /** Waits until the stored filter of the catalogue has the value. */
 async function favoritosSelecionado(page: Page, value: boolean) {
-  await page.waitForFunction(
-    (want) =>
-      JSON.parse(localStorage.getItem('root') ?? '{}').favoritosSelecionadoReducer
-        ?.favoritosSelecionado === want,
-    value,
+  await waitForRoot(
+    page,
+    `the catalogue filter stored as ${value}`,
+    (root) =>
+      (root?.favoritosSelecionadoReducer as { favoritosSelecionado?: boolean } | undefined)
+        ?.favoritosSelecionado === value,
   );
 }
 

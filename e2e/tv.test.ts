@@ -163,3 +163,23 @@ test('the volume buttons step the video volume by tenths and stop at the ends', 
   await page.getByLabel('Diminuir volume').click();
   await press('Aumentar volume', 0.1);
 });
+
+test('when the TV code cannot be fetched the screen stays dark and the collector gets one error without an address', async () => {
+  const { context, page } = await kit.openApp({ context: { serviceWorkers: 'block' } });
+  // The start screen and the player are loaded: the next script fetched is the TV's own file.
+  await context.route('**/*.js', (route) => route.abort());
+  await openFromDrawer(page, 'TV MORVO', 'TV');
+  await page.getByTestId('tv-unavailable').waitFor();
+
+  const errors = await waitUntil(
+    'the error at the collector',
+    async () => (await kit.e2e.control.analytics()).filter((event) => event.name === 'erro_app'),
+    (events) => events.length > 0,
+  );
+  assert.equal(errors.length, 1);
+  assert.deepEqual(
+    { screen: errors[0].params.screen, motivo: errors[0].params.motivo, aplicativo: errors[0].params.aplicativo },
+    { screen: 'TV', motivo: 'The code of a screen could not be loaded', aplicativo: 'RadioMorvo' },
+  );
+  assert.doesNotMatch(JSON.stringify(errors[0]), /\/_expo\/|\.js\b/, 'no address of the build leaves the page');
+});

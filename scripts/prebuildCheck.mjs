@@ -13,7 +13,7 @@ import { iconsAndQueriesProblems } from './prebuild/iconsAndQueries.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 // What the copy needs for prebuild: the config, its plugins, the package list and the local native modules.
-const COPIED = ['app.config.ts', 'plugins', 'package.json', 'package-lock.json', 'tsconfig.json', 'index.ts', 'modules', 'src/assets', 'assets'];
+const COPIED = ['app.config.ts', 'firebase.json', 'scripts/release', 'plugins', 'package.json', 'package-lock.json', 'tsconfig.json', 'index.ts', 'modules', 'src/assets', 'assets'];
 
 const DEEP_LINK_BASE = 'https://link.radiomorvo.example';
 const APP_ID = process.env.MORVO_APP_ID || 'br.com.radiomorvo.app';

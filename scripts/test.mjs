@@ -37,6 +37,7 @@ ensureInstall();
 mkdirSync('.e2e-results', { recursive: true });
 
 if (!onlyE2E) {
+  // Lint also holds the floors of src/ and refuses import cycles (eslint.config.js).
   check('lint', run('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
   check('type check', run('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']));
   if (existsSync('tsconfig.native.json')) {

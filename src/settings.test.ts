@@ -1,4 +1,4 @@
-import { checkedHost, settings } from './settings';
+import { checkedHost, checkedPage, settings } from './settings';
 
 describe('a host the app fetches from', () => {
   it.each([
@@ -46,4 +46,29 @@ describe('the settings read at build time', () => {
     process.env.EXPO_PUBLIC_CONFIG_HOST = 'http://config.example';
     expect(() => settings.configUrl()).toThrow('Host inseguro');
   });
+});
+
+describe('the privacy policy address', () => {
+  const saved = process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL;
+  afterEach(() => {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL;
+    else process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL = saved;
+  });
+
+  it.each([
+    ['unset: the phone default', undefined, 'https://radiomorvo.example/privacidade'],
+    ['a page of the network', 'https://radiomorvo.com.br/privacidade?app=1', 'https://radiomorvo.com.br/privacidade?app=1'],
+    ['a page of the local server', 'http://localhost:8080/paginas/privacidade.html', 'http://localhost:8080/paginas/privacidade.html'],
+  ])('%s', (_name, value, url) => {
+    if (value === undefined) delete process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL;
+    else process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL = value;
+    expect(settings.privacyPolicyUrl).toBe(url);
+  });
+
+  it.each(['http://radiomorvo.com.br/privacidade', 'http://localhost@evil.example/p', 'radiomorvo.com.br/privacidade'])(
+    '%s is refused',
+    (value) => {
+      expect(() => checkedPage(value)).toThrow();
+    },
+  );
 });

@@ -12,6 +12,7 @@ const NATIVE_DEFAULTS = {
   instanceIdHost: 'https://iid.radiomorvo.example',
   pushHost: '',
   analyticsHost: '',
+  privacyPolicyUrl: 'https://radiomorvo.example/privacidade',
 };
 
 function pageOrigin(): string {
@@ -26,6 +27,13 @@ export function checkedHost(value: string): string {
   const host = value.replace(/\/+$/, '');
   if (host.startsWith('https://') || LOOPBACK.test(host)) return host;
   throw new Error(`Host inseguro: ${host} (use https://)`);
+}
+
+/** A page's address under the same rule as the hosts: https, or the local server on loopback. */
+export function checkedPage(value: string): string {
+  const match = /^(https?:\/\/[^/?#]+)(.*)$/.exec(value.trim());
+  if (!match) throw new Error(`Endereço inválido: ${value}`);
+  return `${checkedHost(match[1])}${match[2]}`;
 }
 
 function host(envValue: string | undefined, nativeDefault: string): string {
@@ -58,6 +66,12 @@ export const settings = {
   },
   get analyticsHost() {
     return host(process.env.EXPO_PUBLIC_ANALYTICS_HOST, NATIVE_DEFAULTS.analyticsHost);
+  },
+  /** The privacy policy the about screen opens (and the stores ask for); a page, so https. */
+  get privacyPolicyUrl() {
+    const value = process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL;
+    if (value) return checkedPage(value);
+    return Platform.OS === 'web' ? `${pageOrigin()}/paginas/privacidade.html` : NATIVE_DEFAULTS.privacyPolicyUrl;
   },
   get supportEmail() {
     return process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'suporte@radiomorvo.example';

@@ -4,8 +4,12 @@ import * as backgroundModes from './backgroundModes.mjs';
 import * as cleartextMedia from './cleartextMedia.mjs';
 import * as deepLinks from './deepLinks.mjs';
 import * as firebaseFiles from './firebaseFiles.mjs';
+import * as headlessLaunch from './headlessLaunch.mjs';
 import * as permissions from './permissions.mjs';
 import * as push from './push.mjs';
+import * as pushDisplay from './pushDisplay.mjs';
+import * as releaseSigning from './releaseSigning.mjs';
+import * as storeForms from './storeForms.mjs';
 
 export const checks = [
   { topic: 'permissões', ...permissions },
@@ -14,4 +18,8 @@ export const checks = [
   { topic: 'push (aps-environment)', ...push },
   { topic: 'mídia em http', ...cleartextMedia },
   { topic: 'arquivos do Firebase', ...firebaseFiles },
+  { topic: 'lançamento em segundo plano (isHeadless)', ...headlessLaunch },
+  { topic: 'push em segundo plano e ID de publicidade (firebase.json)', ...pushDisplay },
+  { topic: 'assinatura de release', ...releaseSigning },
+  { topic: 'formulários das lojas', ...storeForms },
 ];

@@ -18,6 +18,8 @@ const BLOCKED = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.SCHEDULE_EXACT_ALARM',
   'android.permission.ACCESS_NOTIFICATION_POLICY',
+  // Analytics' advertising ID: the app shows no ads.
+  'com.google.android.gms.permission.AD_ID',
 ];
 
 /** The app manifest's permissions: each needed one declared, nothing else, the blocked ones removed. */

@@ -4,8 +4,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MainNavigator } from '../navigation/MainNavigator';
-import { useHistoryBridge } from '../navigation/useHistoryBridge';
+import { MainNavigator } from '../shell/MainNavigator';
+import { useHistoryBridge } from '../shell/useHistoryBridge';
 import { PlatformProvider } from '../platform/PlatformProvider';
 import type { Platform } from '../platform/types';
 import type { AppStore } from '../store/makeStore';
@@ -13,7 +13,7 @@ import type { Persistor } from '../store/persistence';
 import { RestoreGate } from '../store/RestoreGate';
 import { AlertHost } from '../ui/AlertHost';
 import { AppFonts } from '../ui/AppFonts';
-import { KeyboardFocusRing } from '../ui/KeyboardFocusRing';
+import { KeyboardFocusRing } from './KeyboardFocusRing';
 import { StatusBarBackdrop } from '../ui/StatusBarBackdrop';
 import { runStartupSteps } from './startupSteps';
 

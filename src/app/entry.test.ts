@@ -1,5 +1,5 @@
 import { createFakePlatform } from '../platform/fakes';
-import { favoritosUpdate } from '../store/actions';
+import { favoritosUpdate } from '../store/slices/favoritosReducer';
 import { ROOT_KEY } from '../store/persistence';
 import type { RegisterRoot } from '../platform/registerRoot/types';
 import { APP_NAME } from '../settings';

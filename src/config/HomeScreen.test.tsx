@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { TabScreenProps } from '../navigation/types';
 import { createFakePlatform } from '../platform/fakes';
@@ -7,13 +6,13 @@ import { createFakeDeepLinks } from '../platform/deepLink/fake';
 import { createFakeHttp } from '../platform/http/fake';
 import type { HttpResult } from '../platform/http/types';
 import { createFakeNetwork } from '../platform/network/fake';
-import { PlatformProvider } from '../platform/PlatformProvider';
 import { settings } from '../settings';
 import type { AppState } from '../store/AppState';
 import { makeStore } from '../store/makeStore';
 import { HomeScreen } from './HomeScreen';
 import { SEM_CONEXAO_TEXTO } from './ModalSemConexao';
 import { SEM_INTERNET_TEXTO } from '../ui/ModalSemInternet';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { testDocument } from '../testing/testDocument';
 
 const main = testDocument.radios[1];
@@ -40,13 +39,7 @@ function renderHome({
   });
   const navigate = jest.fn();
   const props = { navigation: { navigate }, route: { key: 'Home', name: 'Home' } } as unknown as TabScreenProps<'Home'>;
-  render(
-    <PlatformProvider platform={platform}>
-      <Provider store={store}>
-        <HomeScreen {...props} />
-      </Provider>
-    </PlatformProvider>,
-  );
+  renderWithProviders(<HomeScreen {...props} />, { store, platform });
   const settle = () => act(async () => {});
   return { store, platform, network, navigate, settle };
 }

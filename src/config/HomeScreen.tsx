@@ -12,12 +12,12 @@ import { screenAtAddress } from '../navigation/screenAddress';
 import { decideStartRoute } from './decideStartRoute';
 import { loadConfiguration } from './loadConfiguration';
 import { loadSchedule } from './loadSchedule';
-import { findMainStationByFoldedId } from './mainStation';
+import { findMainStationByFoldedId } from '../store/mainStation';
 import { SEM_CONEXAO_TEXTO, SemConexaoCard } from './ModalSemConexao';
 import { ConnectionDialogLayer } from '../ui/ConnectionDialogLayer';
 import { SEM_INTERNET_TEXTO, SemInternetCard } from '../ui/ModalSemInternet';
 import { openStartRoute } from './openStartRoute';
-import { colors } from '../ui/theme';
+import { roles } from '../ui/theme';
 
 interface HeldNetwork {
   connected: Connected;
@@ -96,7 +96,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
 
   return (
     <View style={styles.page} testID="home-screen">
-      <ActivityIndicator size="large" color={colors.preto} accessibilityLabel="Carregando" />
+      <ActivityIndicator size="large" color={roles.text} accessibilityLabel="Carregando" />
       {/*
         Both dialogs can be due at once (two failures under different network statuses): one layer
         holds them, the server dialog on top, since the later, on-line failure puts the fault there.
@@ -115,5 +115,5 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.branco, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: roles.surface, alignItems: 'center', justifyContent: 'center' },
 });

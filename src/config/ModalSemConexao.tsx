@@ -13,9 +13,9 @@ export function SemConexaoCard() {
 }
 
 /** The server cannot be reached on a first start: the only way on is to close the app. */
-export function ModalSemConexao({ modalVisible }: { modalVisible: boolean }) {
+export function ModalSemConexao({ modalVisivel }: { modalVisivel: boolean }) {
   return (
-    <ConnectionDialogLayer visible={modalVisible} label={SEM_CONEXAO_TEXTO}>
+    <ConnectionDialogLayer visible={modalVisivel} label={SEM_CONEXAO_TEXTO}>
       <SemConexaoCard />
     </ConnectionDialogLayer>
   );

@@ -2,7 +2,7 @@ import { isOpenableUrl, isWebPageUrl } from '../platform/linking/allowedUrl';
 import { isRecord } from '../store/isRecord';
 import { parseConfigDocument, type ConfigDocument } from './configDocument';
 import type { Expected, FieldRead, ReadIssue } from './lenientParse';
-import { findMainStationByFoldedId, MAIN_STATION_ID } from './mainStation';
+import { findMainStationByFoldedId, MAIN_STATION_ID } from '../store/mainStation';
 
 export interface ConfigCheckReport {
   /** Faults that make the app ignore or lose part of the document. */

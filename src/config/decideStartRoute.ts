@@ -1,5 +1,5 @@
 import type { ScreenAtAddress } from '../navigation/screenAddress';
-import { findMainStationByFoldedId } from './mainStation';
+import { findMainStationByFoldedId } from '../store/mainStation';
 
 export type StartRoute<R> =
   | { route: 'RadioSelecionada'; params: { radio: R } }

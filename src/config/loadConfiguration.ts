@@ -1,8 +1,8 @@
 import type { Http } from '../platform/http/types';
 import type { Connected } from '../platform/network/types';
 import type { Splash } from '../platform/splash/types';
-import type { AppAction } from '../store/actions';
-import type { AppState } from '../store/AppState';
+import type { AppAction, AppState } from '../store/AppState';
+import { selectPrimeiraAbertura } from '../store/slices/primeiraAberturaReducer';
 import { parseConfigDocument } from './configDocument';
 import { connectionDialogFor, type ConnectionDialog } from './connectionDialogRule';
 import { planConfigApply } from './planConfigApply';
@@ -37,7 +37,7 @@ export type ConfigLoadOutcome = 'applied' | 'unchanged' | 'failed';
 export async function loadConfiguration({ http, splash, store, url, connected, onDialog }: ConfigLoadDeps) {
   const state = store.getState();
   const stored = selectStoredConfig(state);
-  const primeiraAbertura = state.primeiraAberturaReducer.primeiraAbertura;
+  const primeiraAbertura = selectPrimeiraAbertura(state);
   splash.hide();
   const answer = await http.getJson(url);
   splash.hide();

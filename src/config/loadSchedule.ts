@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 
 import type { Http } from '../platform/http/types';
-import { programacaoUpdate, type AppAction } from '../store/actions';
+import type { AppAction } from '../store/AppState';
+import { programacaoUpdate } from '../store/slices/programacaoReducer';
 import { checked, dictionaryOf, lenientParse, listOf, recordOf } from './lenientParse';
 
 const text = checked(v.string(), 'text');

@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/actions';
+import type { AppAction } from '../store/AppState';
 import { parseConfigDocument } from './configDocument';
 import { planConfigApply, type StoredConfig } from './planConfigApply';
 import { freshStored, storedAfterTestDocument, testDocument } from '../testing/testDocument';

@@ -1,30 +1,29 @@
+import type { AppAction } from '../store/AppState';
+import { chaveNotificacoesFirebaseUpdate } from '../store/slices/chavesReducer';
+import { compartilharUpdate } from '../store/slices/compartilharReducer';
+import { contatosUpdate } from '../store/slices/contatosReducer';
+import { coresUpdate } from '../store/slices/coresReducer';
+import { flagsNoAr, flagsOuvindoUpdate } from '../store/slices/flagsReducer';
+import { iconesRedesSociaisUpdate } from '../store/slices/iconesRedesSociaisReducer';
+import { identificacaoUpdate } from '../store/slices/identificacaoReducer';
 import {
   anuncieConoscoUpdate,
-  chaveNotificacoesFirebaseUpdate,
-  compartilharUpdate,
-  contatosUpdate,
-  coresUpdate,
-  flagsNoAr,
-  flagsOuvindoUpdate,
-  iconesRedesSociaisUpdate,
-  identificacaoUpdate,
   linkDinamicoAppRedeMorvoUpdate,
   novidadesUpdate,
   portalUpdate,
-  radiosUpdate,
-  redesSociaisUpdate,
-  scriptRemocaoHTMLUpdate,
   siteUpdate,
-  sobresUpdate,
   trabalheConoscoUpdate,
-  tvUpdate,
-  versaoUpdate,
-  type AppAction,
-} from '../store/actions';
+} from '../store/slices/linksReducer';
+import { radiosUpdate } from '../store/slices/radiosReducer';
+import { redesSociaisUpdate } from '../store/slices/redesSociaisReducer';
+import { scriptRemocaoHTMLUpdate } from '../store/slices/scriptRemocaoHTMLReducer';
+import { sobresUpdate } from '../store/slices/sobresReducer';
+import { tvUpdate } from '../store/slices/tvReducer';
+import { versaoUpdate } from '../store/slices/versaoReducer';
 import { laranja, laranjaOpaco } from '../ui/theme/colors';
 import type { ConfigDocument } from './configDocument';
 import type { FieldRead } from './lenientParse';
-import { findMainStationByFoldedId } from './mainStation';
+import { findMainStationByFoldedId } from '../store/mainStation';
 
 /** The stored values the loader compares with, taken when a load begins. */
 export interface StoredConfig {

@@ -11,7 +11,7 @@ import { useScale } from '../ui/scale';
 import { contatosSections, type ContatosRow } from './contatosSections';
 import { emailSegments } from './emailSegments';
 import { TextPage } from './TextPage';
-import { colors, fonts } from '../ui/theme';
+import { fonts, fontSizes, roles } from '../ui/theme';
 
 /** The network's contact directory, plain text to read; missing parts show as empty lines or not at all. */
 export function ContatosScreen(_props: TabScreenProps<'Contatos'>) {
@@ -27,19 +27,19 @@ export function ContatosScreen(_props: TabScreenProps<'Contatos'>) {
         return <View key={index} style={[styles.separator, { backgroundColor: primariaOpacidade }]} />;
       case 'heading':
         return (
-          <AppText key={index} accessibilityRole="header" style={[styles.heading, { color: primaria, fontSize: vs(14) }]}>
+          <AppText key={index} accessibilityRole="header" style={[styles.heading, { color: primaria, fontSize: vs(fontSizes.body) }]}>
             {row.text}
           </AppText>
         );
       case 'name':
         return (
-          <AppText key={index} style={[styles.name, { fontSize: vs(13) }]}>
+          <AppText key={index} style={[styles.name, { fontSize: vs(fontSizes.small) }]}>
             {row.text}
           </AppText>
         );
       case 'line':
         return (
-          <AppText key={index} style={[styles.line, { fontSize: vs(12.5) }]}>
+          <AppText key={index} style={[styles.line, { fontSize: vs(fontSizes.label) }]}>
             {row.text}
           </AppText>
         );
@@ -47,7 +47,7 @@ export function ContatosScreen(_props: TabScreenProps<'Contatos'>) {
         return (
           <View key={index} style={styles.email} testID="contato-email">
             {emailSegments(row.text).map((segment, at) => (
-              <AppText key={at} style={[styles.line, { fontSize: vs(12.5) }]}>
+              <AppText key={at} style={[styles.line, { fontSize: vs(fontSizes.label) }]}>
                 {segment}
               </AppText>
             ))}
@@ -65,8 +65,8 @@ export function ContatosScreen(_props: TabScreenProps<'Contatos'>) {
 
 const styles = StyleSheet.create({
   heading: { fontFamily: fonts.robotoMedium, marginTop: 6 },
-  name: { fontFamily: fonts.robotoMedium, color: colors.cinza, marginTop: 6 },
-  line: { fontFamily: fonts.montserratMedium, color: colors.cinza },
+  name: { fontFamily: fonts.robotoMedium, color: roles.textMuted, marginTop: 6 },
+  line: { fontFamily: fonts.montserratMedium, color: roles.textMuted },
   email: { flexDirection: 'row', flexWrap: 'wrap' },
   separator: { height: 2, marginVertical: 10 },
 });

@@ -6,7 +6,7 @@ import { useAppSelector } from '../store/hooks';
 import { selectCores } from '../store/slices/coresReducer';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
-import { colors, fonts } from '../ui/theme';
+import { fonts, fontSizes, roles } from '../ui/theme';
 
 export interface TextPageProps {
   title: string;
@@ -21,7 +21,7 @@ export function TextPage({ title, testID, landscape, children }: TextPageProps) 
   const { s, vs } = useScale();
   return (
     <View style={styles.screen} testID={testID}>
-      <AppText accessibilityRole="header" style={[styles.title, { color: primaria, fontSize: vs(20) }]}>
+      <AppText accessibilityRole="header" style={[styles.title, { color: primaria, fontSize: vs(fontSizes.titleSmall) }]}>
         {title}
       </AppText>
       {/* Nothing inside takes focus, so the column itself does: the arrow keys then scroll it. */}
@@ -38,7 +38,7 @@ export function TextPage({ title, testID, landscape, children }: TextPageProps) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.branco },
+  screen: { flex: 1, backgroundColor: roles.surface },
   title: { textAlign: 'center', fontFamily: fonts.robotoBoldCondensed },
   content: { width: '87%' },
 });

@@ -7,7 +7,7 @@ import { useOrientationRule } from '../navigation/useOrientationRule';
 import { usePlatform } from '../platform/PlatformProvider';
 import { useAppSelector } from '../store/hooks';
 import { selectScript } from '../store/slices/scriptRemocaoHTMLReducer';
-import { colors } from '../ui/theme';
+import { roles } from '../ui/theme';
 
 /** The network's pages are told the app by this "User-Agent". */
 export const USER_AGENT = 'aplicativo-morvo';
@@ -66,4 +66,4 @@ export function WebPageBody({ address, loadKey, runScript, cacheEnabled }: WebPa
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: colors.branco } });
+const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: roles.surface } });

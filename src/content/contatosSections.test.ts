@@ -1,4 +1,4 @@
-import { contatosDefault } from '../store/slices/contatosReducer';
+import { contatosSlice } from '../store/slices/contatosReducer';
 import { contatosSections, type ContatosRow } from './contatosSections';
 
 /** Rows as short strings: "# heading", "* name", "line", "---". */
@@ -12,7 +12,7 @@ const EMPTY_BLOCKS = ['# ', '', '', '---', '# ', '', '', '---'];
 
 describe('contatosSections', () => {
   it.each([
-    ['the default record', contatosDefault.contatos],
+    ['the default record', contatosSlice.initial.contatos],
     ['a record without any part', {}],
     ['no record at all', undefined],
     ['parts of the wrong kind', { matriz: 'x', redacaoIntegrada: [], departamentoComercial: {}, escritoriosGauchos: 'y' }],
@@ -92,7 +92,7 @@ describe('contatosSections', () => {
   });
 
   it('hides an empty list section with its heading and separator', () => {
-    const rows = contatosSections({ ...contatosDefault.contatos, escritoriosGauchos: [{ nome: 'PELOTAS' }] });
+    const rows = contatosSections({ ...contatosSlice.initial.contatos, escritoriosGauchos: [{ nome: 'PELOTAS' }] });
     expect(outline(rows)).toEqual([...EMPTY_BLOCKS, '# ESCRITÓRIOS NO RIO GRANDE DO SUL', '* PELOTAS', '', '', '']);
   });
 });

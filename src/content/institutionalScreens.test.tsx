@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../testing/renderScreen';
 import { ContatosScreen } from './ContatosScreen';
@@ -27,7 +27,7 @@ describe('SobreScreen', () => {
         ],
       },
     });
-    expect(texts()).toEqual(['SOBRE A RÁDIO MORVO', '<b>Desde 1957</b>\nem Porto Alegre']);
+    expect(texts()).toEqual(['SOBRE A RÁDIO MORVO', '<b>Desde 1957</b>\nem Porto Alegre', 'Política de privacidade']);
     expect(screen.getByLabelText('Voltar')).toBeTruthy();
 
     act(() => {
@@ -41,7 +41,15 @@ describe('SobreScreen', () => {
     ['without an entry for the main station', { identificacaoReducer, sobresReducer: { sobres: [{ identificacao: 'x', sobre: 'y' }] } }],
   ])('opens with its title %s', async (_name, state) => {
     await open('Sobre', state);
-    expect(texts()).toEqual(['SOBRE A RÁDIO MORVO', '']);
+    expect(texts()).toEqual(['SOBRE A RÁDIO MORVO', '', 'Política de privacidade']);
+  });
+
+  it('opens the privacy policy in the web view from its last line', async () => {
+    await open('Sobre', { identificacaoReducer });
+    fireEvent.press(screen.getByRole('link', { name: 'Política de privacidade' }));
+    expect(await screen.findByTestId('probe')).toHaveTextContent(
+      'Site {"link":"https://radiomorvo.example/privacidade"}',
+    );
   });
 });
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { TabRouteName } from '../navigation/types';
 import { renderScreen } from '../testing/renderScreen';
-import { linksDefault } from '../store/slices/linksReducer';
+import { linksSlice } from '../store/slices/linksReducer';
 import { AnuncieConoscoScreen } from './AnuncieConoscoScreen';
 import { JornalScreen } from './JornalScreen';
 import { NovidadesScreen } from './NovidadesScreen';
@@ -11,7 +11,7 @@ import { SiteScreen } from './SiteScreen';
 import { TrabalheConoscoScreen } from './TrabalheConoscoScreen';
 
 const links = {
-  ...linksDefault,
+  ...linksSlice.initial,
   portal: 'http://localhost:8080/paginas/portal.html',
   anuncieConosco: ' http://localhost:8080/paginas/anuncie.html ',
   trabalheConosco: 'http://localhost:8080/paginas/trabalhe.html',

@@ -1,8 +1,7 @@
 import { DrawerActions, useNavigation, type NavigationAction } from '@react-navigation/native';
-import { Pressable } from 'react-native';
-
-import { AppImage } from '../assets/img/AppImage';
 import { useAppSelector } from '../store/hooks';
+import { selectPrimaria } from '../store/slices/coresReducer';
+import { IconButton } from '../ui/IconButton';
 import { useScale } from '../ui/scale';
 
 export interface MenuProps {
@@ -17,18 +16,18 @@ export interface MenuProps {
 export function Menu({ color, navigation: given, testID = 'menu' }: MenuProps) {
   const screenNavigation = useNavigation();
   const navigation = given ?? screenNavigation;
-  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
+  const primaria = useAppSelector(selectPrimaria);
   const { s } = useScale();
   const size = s(36.5);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Abrir menu"
+    <IconButton
+      icon="drawer_icon"
+      size={size}
+      label="Abrir menu"
       testID={testID}
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       style={{ width: size, height: size }}
-    >
-      <AppImage name="drawer_icon" width={size} height={size} tintColor={color ?? primaria} />
-    </Pressable>
+      tintColor={color ?? primaria}
+    />
   );
 }

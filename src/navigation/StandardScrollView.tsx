@@ -2,6 +2,7 @@ import { forwardRef, type ReactElement, type Ref } from 'react';
 
 import { usePlatform } from '../platform/PlatformProvider';
 import { useAppSelector } from '../store/hooks';
+import { selectCores } from '../store/slices/coresReducer';
 import { useScale } from '../ui/scale';
 import {
   IndicatorFlatList,
@@ -19,7 +20,7 @@ export interface StandardScrollViewProps extends IndicatorScrollViewProps {
 
 /** The indicator as every long text or list screen sets it, in the main colours. */
 function useStandardIndicator(landscape: boolean, style: IndicatorSettings['style']) {
-  const cores = useAppSelector((state) => state.coresReducer.cores);
+  const cores = useAppSelector(selectCores);
   const { os } = usePlatform();
   const { s, vs } = useScale();
   const width = s(12.8);

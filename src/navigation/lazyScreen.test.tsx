@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { createFakePlatform } from '../platform/fakes';
-import { PlatformProvider } from '../platform/PlatformProvider';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { AppText } from '../ui/AppText';
 import { lazyScreen } from './lazyScreen';
 
@@ -25,12 +25,7 @@ function controlledLoader() {
 }
 
 function show(Lazy: ComponentType<{ name: string }>, platform = createFakePlatform()) {
-  const view = render(
-    <PlatformProvider platform={platform}>
-      <Lazy name="TV" />
-    </PlatformProvider>,
-  );
-  return { platform, ...view };
+  return renderWithProviders(<Lazy name="TV" />, { platform });
 }
 
 test('shows the loading view until the code arrives, then the screen with its props', async () => {
@@ -50,7 +45,10 @@ test('code that does not arrive shows the failed view and is logged; the next op
   pending[0].reject(network);
   expect(await screen.findByText('indisponível')).toBeTruthy();
   expect(platform.logger.logged).toEqual([
-    { reason: 'The code of the screen TV could not be loaded', error: network },
+    { reason: 'The code of a screen could not be loaded', error: network },
+  ]);
+  expect(platform.logger.entries).toEqual([
+    { level: 'error', message: 'The code of a screen could not be loaded', error: network, context: { screen: 'TV' } },
   ]);
   unmount();
 

@@ -68,7 +68,7 @@ export function lazyScreen<P extends object>(
     const { logger } = usePlatform();
     const Screen = current;
     return (
-      <LoadBoundary failed={<Failed />} onLoadError={(error) => logger.warn(error.message, error.cause)}>
+      <LoadBoundary failed={<Failed />} onLoadError={(error) => logger.error('The code of a screen could not be loaded', error.cause, { screen: error.screen })}>
         <Suspense fallback={<Loading />}>
           <Screen {...props} />
         </Suspense>

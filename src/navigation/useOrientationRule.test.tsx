@@ -1,25 +1,19 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
 import { createFakePlatform } from '../platform/fakes';
 import { createFakeOrientation } from '../platform/orientation/fake';
 import type { Orientation } from '../platform/orientation/types';
-import { PlatformProvider } from '../platform/PlatformProvider';
 import { makeStore } from '../store/makeStore';
 import { sampleRadio } from '../testing/sampleRecords';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { createTabStandIn, type TabStandInBarProps } from '../testing/TabStandIn';
 import { AppText } from '../ui/AppText';
-import { CustomTabContent } from './CustomTabContent';
+import { CustomTabContent } from '../shell/CustomTabContent';
 import { useOrientationRule } from './useOrientationRule';
 
 const Tab = createTabStandIn();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 350, height: 680 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function Contatos() {
   const landscape = useOrientationRule({ hideTabBar: true });
@@ -37,25 +31,20 @@ async function open(initial: Orientation = 'PORTRAIT', autoRotate = true) {
     identificacaoReducer: { identificacao: 'vavezoded' },
   });
   let navigate: (route: 'Sobre' | 'Contatos') => void = () => {};
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <PlatformProvider platform={platform}>
-        <Provider store={store}>
-          <NavigationContainer>
-            <Tab.Navigator
-              tabBar={(props: TabStandInBarProps) => {
-                navigate = (route) => props.navigation.navigate(route);
-                // The bar reads only the state, descriptors and navigation the stand-in hands it.
-                return <CustomTabContent {...(props as unknown as BottomTabBarProps)} />;
-              }}
-            >
-              <Tab.Screen name="Contatos" component={Contatos} />
-              <Tab.Screen name="Sobre" component={Sobre} />
-            </Tab.Navigator>
-          </NavigationContainer>
-        </Provider>
-      </PlatformProvider>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <NavigationContainer>
+      <Tab.Navigator
+        tabBar={(props: TabStandInBarProps) => {
+          navigate = (route) => props.navigation.navigate(route);
+          // The bar reads only the state, descriptors and navigation the stand-in hands it.
+          return <CustomTabContent {...(props as unknown as BottomTabBarProps)} />;
+        }}
+      >
+        <Tab.Screen name="Contatos" component={Contatos} />
+        <Tab.Screen name="Sobre" component={Sobre} />
+      </Tab.Navigator>
+    </NavigationContainer>,
+    { store, platform },
   );
   await act(async () => {});
   return { orientation, navigate: (route: 'Sobre' | 'Contatos') => act(async () => navigate(route)) };

@@ -13,7 +13,7 @@ import { usePlatform } from '../platform/PlatformProvider';
 import { useScale } from '../ui/scale';
 import { findShellNavigation } from './shellNavigation';
 import { StandardHeaderLeft } from './StandardHeaderLeft';
-import { colors } from '../ui/theme';
+import { roles } from '../ui/theme';
 
 export interface StandardHeaderOptions {
   /** 'open': set when the screen is created; 'focus': set each time it gains focus. */
@@ -43,7 +43,7 @@ export function useStandardHeader(options: StandardHeaderOptions, deps: Dependen
       headerShown: true,
       headerTitle: '',
       headerStyle: {
-        backgroundColor: colors.branco,
+        backgroundColor: roles.surface,
         height,
         elevation: 0,
         shadowOpacity: 0,

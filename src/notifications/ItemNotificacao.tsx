@@ -4,7 +4,7 @@ import type { Notificacao } from '../store/models';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { itemNotificacaoColors } from './itemNotificacaoColors';
-import { fonts } from '../ui/theme';
+import { fonts, fontSizes } from '../ui/theme';
 
 export interface ItemNotificacaoProps {
   item: Notificacao;
@@ -30,18 +30,18 @@ export function ItemNotificacao({ item, index, indexNotificacaoAberta, handleOnP
         <AppText
           numberOfLines={aberta ? undefined : 2}
           ellipsizeMode="tail"
-          style={{ fontFamily: fonts.montserratSemiBold, fontSize: vs(14), color: colors.titulo }}
+          style={{ fontFamily: fonts.montserratSemiBold, fontSize: vs(fontSizes.body), color: colors.titulo }}
         >
           {item.titulo ?? ''}
         </AppText>
         <AppText
           numberOfLines={aberta ? undefined : 1}
           ellipsizeMode="tail"
-          style={{ fontFamily: fonts.montserratRegular, fontSize: vs(14), color: colors.mensagem, marginTop: vs(4) }}
+          style={{ fontFamily: fonts.montserratRegular, fontSize: vs(fontSizes.body), color: colors.mensagem, marginTop: vs(4) }}
         >
           {item.mensagem ?? ''}
         </AppText>
-        <AppText style={{ fontFamily: fonts.montserratRegular, fontSize: vs(10.5), color: colors.data, marginTop: vs(6) }}>
+        <AppText style={{ fontFamily: fonts.montserratRegular, fontSize: vs(fontSizes.caption), color: colors.data, marginTop: vs(6) }}>
           {`${item.data} - ${item.hora}`}
         </AppText>
       </View>

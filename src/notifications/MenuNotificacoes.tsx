@@ -1,8 +1,7 @@
-import { Pressable } from 'react-native';
-
-import { AppImage } from '../assets/img/AppImage';
 import { usePlatform } from '../platform/PlatformProvider';
 import { useAppSelector } from '../store/hooks';
+import { selectPrimaria } from '../store/slices/coresReducer';
+import { IconButton } from '../ui/IconButton';
 import { useScale } from '../ui/scale';
 
 export interface MenuNotificacoesProps {
@@ -13,19 +12,19 @@ export interface MenuNotificacoesProps {
 
 /** The bell that opens the inbox. It never shows a count: it looks the same with unread records. */
 export function MenuNotificacoes({ onPress, color }: MenuNotificacoesProps) {
-  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
+  const primaria = useAppSelector(selectPrimaria);
   const { isPad } = usePlatform();
   const { s } = useScale();
   const size = s(32);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Notificações recebidas"
+    <IconButton
+      icon="notificacoes_icone"
+      size={size}
+      label="Notificações recebidas"
       testID="menu-notificacoes"
       onPress={onPress}
       style={{ width: size, height: size, marginLeft: isPad ? s(6) : 0 }}
-    >
-      <AppImage name="notificacoes_icone" width={size} height={size} tintColor={color ?? primaria} />
-    </Pressable>
+      tintColor={color ?? primaria}
+    />
   );
 }

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { cinza, cinza50, cinza70 } from '../ui/theme';
 import { createFakePlatform } from '../platform/fakes';
-import { PlatformProvider } from '../platform/PlatformProvider';
 import { makeStore } from '../store/makeStore';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { sampleNotificacao } from '../testing/sampleRecords';
 import { ModalNotificacoes } from './ModalNotificacoes';
 
@@ -35,14 +34,8 @@ const slideToEnd = () => act(() => jest.runAllTimers());
 function open(notificacoes = inbox) {
   const store = makeStore({ notificacoesReducer: { notificacoes } });
   const onClose = jest.fn();
-  const ui = (visible: boolean) => (
-    <PlatformProvider platform={createFakePlatform()}>
-      <Provider store={store}>
-        <ModalNotificacoes visible={visible} onClose={onClose} />
-      </Provider>
-    </PlatformProvider>
-  );
-  const utils = render(ui(true));
+  const ui = (visible: boolean) => <ModalNotificacoes visible={visible} onClose={onClose} />;
+  const utils = renderWithProviders(ui(true), { store });
   slideToEnd();
   const reopen = () => {
     utils.rerender(ui(false));
@@ -115,14 +108,8 @@ test('a second tap on the close button while the panel slides out does not ask a
   const platform = createFakePlatform();
   // A host that flips its flag, as the player does: a second ask would open the inbox again.
   let visible = true;
-  const ui = () => (
-    <PlatformProvider platform={platform}>
-      <Provider store={store}>
-        <ModalNotificacoes visible={visible} onClose={() => (visible = !visible)} />
-      </Provider>
-    </PlatformProvider>
-  );
-  const { rerender } = render(ui());
+  const ui = () => <ModalNotificacoes visible={visible} onClose={() => (visible = !visible)} />;
+  const { rerender } = renderWithProviders(ui(), { store, platform });
   slideToEnd();
   fireEvent.press(screen.getByLabelText('Fechar'));
   rerender(ui());
@@ -139,14 +126,8 @@ test('a swipe to the right asks to close, also when the host draws again in the 
   const platform = createFakePlatform();
   const calls: string[] = [];
   // The player hands a new function at every render.
-  const ui = (name: string) => (
-    <PlatformProvider platform={platform}>
-      <Provider store={store}>
-        <ModalNotificacoes visible onClose={() => calls.push(name)} />
-      </Provider>
-    </PlatformProvider>
-  );
-  const { rerender } = render(ui('first'));
+  const ui = (name: string) => <ModalNotificacoes visible onClose={() => calls.push(name)} />;
+  const { rerender } = renderWithProviders(ui('first'), { store, platform });
   const area = () =>
     screen.UNSAFE_root.findAll(
       (node) => node.props.onMoveShouldSetResponderCapture !== undefined,

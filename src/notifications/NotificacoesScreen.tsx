@@ -5,13 +5,16 @@ import type { TabScreenProps } from '../navigation/types';
 import { useOrientationRule } from '../navigation/useOrientationRule';
 import { useStandardHeader } from '../navigation/useStandardHeader';
 import { useAppSelector } from '../store/hooks';
+import { selectPrimaria } from '../store/slices/coresReducer';
+import { selectNomeVeiculo } from '../store/slices/identificacaoReducer';
+import { selectProgramacao } from '../store/slices/programacaoReducer';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { programmeList } from './programmeList';
 import { topicName } from './topicName';
 import { TopicCheckBox } from './TopicCheckBox';
 import { useTopicSubscriptions } from './useTopicSubscriptions';
-import { cinza, colors, fonts } from '../ui/theme';
+import { fonts, fontSizes, roles } from '../ui/theme';
 
 const TEXTO_NOVIDADES =
   'Ative as notificações e fique por dentro das últimas noticias que aconteceram no Estado!';
@@ -24,15 +27,15 @@ export function NotificacoesScreen(_props: TabScreenProps<'Notificacoes'>) {
   useStandardHeader({ when: 'open' });
   useOrientationRule({ hideTabBar: true });
   const { s, vs } = useScale();
-  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
-  const programacao = useAppSelector((state) => state.programacaoReducer.programacao);
-  const nomeVeiculo = useAppSelector((state) => state.identificacaoReducer.nomeVeiculo);
+  const primaria = useAppSelector(selectPrimaria);
+  const programacao = useAppSelector(selectProgramacao);
+  const nomeVeiculo = useAppSelector(selectNomeVeiculo);
   // Built once: the list does not follow schedule updates while the screen is open.
   const [programas] = useState(() => programmeList(programacao, nomeVeiculo));
   const { subscribed, toggle } = useTopicSubscriptions();
 
-  const heading = { color: cinza, fontFamily: fonts.robotoMedium, fontSize: vs(17), marginTop: vs(22) };
-  const body = { color: cinza, fontFamily: fonts.montserratRegular, fontSize: vs(13), lineHeight: vs(19) };
+  const heading = { color: roles.textMuted, fontFamily: fonts.robotoMedium, fontSize: vs(fontSizes.subheading), marginTop: vs(22) };
+  const body = { color: roles.textMuted, fontFamily: fonts.montserratRegular, fontSize: vs(fontSizes.small), lineHeight: vs(19) };
   const row = {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -42,11 +45,11 @@ export function NotificacoesScreen(_props: TabScreenProps<'Notificacoes'>) {
 
   return (
     <ScrollView
-      style={{ flex: 1, backgroundColor: colors.branco }}
+      style={{ flex: 1, backgroundColor: roles.surface }}
       contentContainerStyle={{ paddingHorizontal: s(25), paddingTop: vs(8), paddingBottom: vs(30) }}
     >
       <AppText
-        style={{ color: primaria, fontFamily: fonts.robotoBoldCondensed, fontSize: vs(26), textAlign: 'center' }}
+        style={{ color: primaria, fontFamily: fonts.robotoBoldCondensed, fontSize: vs(fontSizes.display), textAlign: 'center' }}
       >
         NOTIFICAÇÕES
       </AppText>
@@ -72,7 +75,7 @@ export function NotificacoesScreen(_props: TabScreenProps<'Notificacoes'>) {
         return (
           <View key={programa} style={row}>
             <AppText
-              style={{ flex: 1, marginRight: s(15), color: cinza, fontFamily: fonts.montserratMedium, fontSize: vs(14) }}
+              style={{ flex: 1, marginRight: s(15), color: roles.textMuted, fontFamily: fonts.montserratMedium, fontSize: vs(fontSizes.body) }}
             >
               {programa}
             </AppText>

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { AppImage } from '../assets/img/AppImage';
 import { usePlatform } from '../platform/PlatformProvider';
 import { useScale } from '../ui/scale';
-import { colors } from '../ui/theme';
+import { colors, roles } from '../ui/theme';
 
 export interface TopicCheckBoxProps {
   checked: boolean;
@@ -36,7 +36,7 @@ export function TopicCheckBox({ checked, color, label, onPress }: TopicCheckBoxP
         justifyContent: 'center',
       }}
     >
-      {checked ? <AppImage name="check_icon" width={mark} height={mark} tintColor={colors.branco} /> : null}
+      {checked ? <AppImage name="check_icon" width={mark} height={mark} tintColor={roles.onColor} /> : null}
     </Pressable>
   );
 }

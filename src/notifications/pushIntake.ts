@@ -1,7 +1,7 @@
 import type { Unsubscribe } from '../platform/emitter';
 import type { Platform } from '../platform/types';
 import type { RemoteMessage } from '../platform/push/types';
-import { notificacaoRecebida } from '../store/actions';
+import { notificacaoRecebida } from '../store/slices/notificacoesReducer';
 import type { AppStore } from '../store/makeStore';
 import { notificacaoFromDelivered, notificacaoFromMessage } from './notificacaoFrom';
 

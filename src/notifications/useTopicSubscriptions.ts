@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePlatform } from '../platform/PlatformProvider';
 import { settings } from '../settings';
 import { useAppSelector } from '../store/hooks';
+import { selectChaveNotificacoesFirebase } from '../store/slices/chavesReducer';
 import { topicsFromInfo } from './topicsFromInfo';
 
 /**
@@ -12,7 +13,7 @@ import { topicsFromInfo } from './topicsFromInfo';
  */
 export function useTopicSubscriptions() {
   const { push, http, logger } = usePlatform();
-  const chave = useAppSelector((state) => state.chavesReducer.chaveNotificacoesFirebase);
+  const chave = useAppSelector(selectChaveNotificacoesFirebase);
   const [subscribed, setSubscribed] = useState<ReadonlySet<string>>(() => new Set());
   const open = useRef(true);
 

@@ -8,11 +8,12 @@ import { openRoute } from '../navigation/openRoute';
 import { usePlatform } from '../platform/PlatformProvider';
 import type { Radio } from '../store/models';
 import { useAppSelector } from '../store/hooks';
+import { selectPrimaria } from '../store/slices/coresReducer';
 import { AppText } from '../ui/AppText';
 import { useScale } from '../ui/scale';
 import { DESCRIPTION_LINE_HEIGHT, DESCRIPTION_LINES, rowLayout } from './rowLayout';
 import { TAG_SEARCH_EVENT, tagSearchParams } from './tagSearchEvent';
-import { colors, fonts } from '../ui/theme';
+import { fonts, fontSizes, roles } from '../ui/theme';
 
 export interface ItemListaRadioProps {
   item: Radio;
@@ -29,7 +30,7 @@ export interface ItemListaRadioProps {
 export const ItemListaRadio = memo(function ItemListaRadio({ item, input, landscape }: ItemListaRadioProps) {
   const navigation = useNavigation();
   const { analytics, dates, logger } = usePlatform();
-  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
+  const primaria = useAppSelector(selectPrimaria);
   const scale = useScale();
   const { s } = scale;
   const layout = rowLayout(landscape, scale);
@@ -90,9 +91,9 @@ function rowLabel({ titulo, textoDescricao }: Radio): string {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: 24 },
   description: {
-    fontSize: 13,
+    fontSize: fontSizes.small,
     lineHeight: DESCRIPTION_LINE_HEIGHT,
-    color: colors.preto,
+    color: roles.text,
     marginTop: 4,
     fontFamily: fonts.montserratRegular,
   },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '../settings';
-import { programacaoUpdate } from '../store/actions';
+import { programacaoUpdate } from '../store/slices/programacaoReducer';
 import type { AppState } from '../store/AppState';
 import { ProgramacaoScreen } from './ProgramacaoScreen';
 import { renderScreen } from '../testing/renderScreen';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppImage } from '../assets/img/AppImage';
 import { StandardScrollView } from '../navigation/StandardScrollView';
 import type { TabScreenProps } from '../navigation/types';
 import { useOrientationRule } from '../navigation/useOrientationRule';
@@ -9,19 +8,23 @@ import { useStandardHeader } from '../navigation/useStandardHeader';
 import { usePlatform } from '../platform/PlatformProvider';
 import { settings } from '../settings';
 import { useAppSelector } from '../store/hooks';
+import { selectPrimaria } from '../store/slices/coresReducer';
+import { selectNomeVeiculo } from '../store/slices/identificacaoReducer';
+import { selectProgramacao } from '../store/slices/programacaoReducer';
 import { AppText } from '../ui/AppText';
+import { IconButton } from '../ui/IconButton';
 import { useScale } from '../ui/scale';
 import { scheduleOf } from './currentProgramme';
 import { SCHEDULE_DAYS, schedulePages } from './schedulePages';
-import { cinza, colors, fonts } from '../ui/theme';
+import { fonts, fontSizes, roles } from '../ui/theme';
 
 /** The main station's programmes for today and the six following days, one day per page. */
 export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
   const { dates } = usePlatform();
   const { s, vs, width } = useScale();
-  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
-  const programacao = useAppSelector((state) => state.programacaoReducer.programacao);
-  const nomeVeiculo = useAppSelector((state) => state.identificacaoReducer.nomeVeiculo);
+  const primaria = useAppSelector(selectPrimaria);
+  const programacao = useAppSelector(selectProgramacao);
+  const nomeVeiculo = useAppSelector(selectNomeVeiculo);
   const landscape = useOrientationRule({ hideTabBar: true });
   useStandardHeader({ when: 'open' });
 
@@ -31,7 +34,7 @@ export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
 
   const week = scheduleOf(programacao, nomeVeiculo);
   const title = (
-    <AppText accessibilityRole="header" style={[styles.title, { color: primaria, fontSize: vs(24) }]}>
+    <AppText accessibilityRole="header" style={[styles.title, { color: primaria, fontSize: vs(fontSizes.screenTitle) }]}>
       PROGRAMAÇÃO
     </AppText>
   );
@@ -40,9 +43,9 @@ export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
     return (
       <View style={styles.screen}>
         {title}
-        <AppText style={[styles.missing, { fontSize: vs(18), marginTop: vs(30) }]}>INFORMAÇÃO NÃO ENCONTRADA</AppText>
-        <AppText style={[styles.missing, { fontSize: vs(16), marginTop: vs(20) }]}>Contate o suporte:</AppText>
-        <AppText style={[styles.missing, { fontSize: vs(16) }]}>{settings.scheduleSupportEmail}</AppText>
+        <AppText style={[styles.missing, { fontSize: vs(fontSizes.heading), marginTop: vs(30) }]}>INFORMAÇÃO NÃO ENCONTRADA</AppText>
+        <AppText style={[styles.missing, { fontSize: vs(fontSizes.lead), marginTop: vs(20) }]}>Contate o suporte:</AppText>
+        <AppText style={[styles.missing, { fontSize: vs(fontSizes.lead) }]}>{settings.scheduleSupportEmail}</AppText>
       </View>
     );
   }
@@ -56,22 +59,18 @@ export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
       {title}
       <View style={[styles.selector, { marginTop: vs(12) }]}>
         {page > 0 ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Dia anterior" onPress={() => setPage(page - 1)}>
-            <AppImage name="arrow_left_icon" width={arrow} height={arrow} tintColor={primaria} />
-          </Pressable>
+          <IconButton icon="arrow_left_icon" size={arrow} label="Dia anterior" onPress={() => setPage(page - 1)} tintColor={primaria} />
         ) : (
           <View style={{ width: arrow, height: arrow }} />
         )}
         <View style={[styles.day, { marginHorizontal: s(10) }]}>
           <View style={[styles.dayLabel, { backgroundColor: primaria, width: width * 0.495 }]}>
-            <AppText style={[styles.dayName, { fontSize: vs(18) }]}>{day.name}</AppText>
+            <AppText style={[styles.dayName, { fontSize: vs(fontSizes.heading) }]}>{day.name}</AppText>
           </View>
-          <AppText style={[styles.date, { color: primaria, fontSize: vs(14) }]}>{day.date}</AppText>
+          <AppText style={[styles.date, { color: primaria, fontSize: vs(fontSizes.body) }]}>{day.date}</AppText>
         </View>
         {page < SCHEDULE_DAYS - 1 ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Próximo dia" onPress={() => setPage(page + 1)}>
-            <AppImage name="arrow_right_icon" width={arrow} height={arrow} tintColor={primaria} />
-          </Pressable>
+          <IconButton icon="arrow_right_icon" size={arrow} label="Próximo dia" onPress={() => setPage(page + 1)} tintColor={primaria} />
         ) : (
           <View style={{ width: arrow, height: arrow }} />
         )}
@@ -79,8 +78,8 @@ export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
       <StandardScrollView landscape={landscape} testID="lista-programacao">
         {entries.map((entry, index) => (
           <View key={`${index}-${entry.hora}`} style={[styles.entry, { paddingHorizontal: s(20) }]}>
-            <AppText style={[styles.hour, { fontSize: vs(15) }]}>{entry.hora.slice(0, 5)}</AppText>
-            <AppText style={[styles.programme, { fontSize: vs(15), width: width * 0.77 }]}>
+            <AppText style={[styles.hour, { fontSize: vs(fontSizes.bodyLarge) }]}>{entry.hora.slice(0, 5)}</AppText>
+            <AppText style={[styles.programme, { fontSize: vs(fontSizes.bodyLarge), width: width * 0.77 }]}>
               {entry.programa.toUpperCase()}
             </AppText>
           </View>
@@ -91,15 +90,15 @@ export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.branco },
+  screen: { flex: 1, backgroundColor: roles.surface },
   title: { textAlign: 'center', fontFamily: fonts.robotoBoldCondensed, marginTop: 8 },
-  missing: { textAlign: 'center', color: cinza, fontFamily: fonts.montserratMedium, paddingHorizontal: 20 },
+  missing: { textAlign: 'center', color: roles.textMuted, fontFamily: fonts.montserratMedium, paddingHorizontal: 20 },
   selector: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   day: { alignItems: 'center' },
   dayLabel: { alignItems: 'center', paddingVertical: 4, borderRadius: 4 },
-  dayName: { color: colors.branco, fontFamily: fonts.robotoBoldCondensed },
+  dayName: { color: roles.onColor, fontFamily: fonts.robotoBoldCondensed },
   date: { marginTop: 4, fontFamily: fonts.montserratSemiBold },
   entry: { flexDirection: 'row', paddingVertical: 6 },
-  hour: { color: cinza, fontFamily: fonts.montserratSemiBold, marginRight: 10 },
-  programme: { color: cinza, fontFamily: fonts.montserratRegular, flexShrink: 1 },
+  hour: { color: roles.textMuted, fontFamily: fonts.montserratSemiBold, marginRight: 10 },
+  programme: { color: roles.textMuted, fontFamily: fonts.montserratRegular, flexShrink: 1 },
 });

@@ -256,11 +256,11 @@ test('a failed subscription leaves the first opening pending', async () => {
   expect(store.getState().primeiraAberturaReducer.primeiraAbertura).toBe(true);
 });
 
-test('an answered call stops a playing stream only; the detector runs without asking permission', async () => {
+test('an answered call stops a playing stream only; the detector may ask with the call texts', async () => {
   const { platform, unmount } = open();
   await screen.findByLabelText('Pausar');
   expect(platform.callState.options).toEqual({
-    requestPermission: false,
+    requestPermission: true,
     permissionTitle: 'Permissão de chamadas',
     permissionMessage: 'Este aplicativo precisa escutar por recebimento de chamadas para pausar o áudio.',
   });

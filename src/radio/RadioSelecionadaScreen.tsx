@@ -1,21 +1,24 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppImage } from '../assets/img/AppImage';
 import { ModalSemInternet } from '../ui/ModalSemInternet';
 import { Menu } from '../navigation/Menu';
 import type { TabScreenProps } from '../navigation/types';
 import { useHiddenShellHeader } from '../navigation/useStandardHeader';
 import { useOrientationRule } from '../navigation/useOrientationRule';
-import { MenuNotificacoes } from '../notifications/MenuNotificacoes';
-import { ModalNotificacoes } from '../notifications/ModalNotificacoes';
+import { MenuNotificacoes, ModalNotificacoes } from '../notifications';
 import { usePlatform } from '../platform/PlatformProvider';
-import { favoritosUpdate } from '../store/actions';
+import { isMainStation } from '../store/mainStation';
+import { favoritosUpdate, selectIsFavorito } from '../store/slices/favoritosReducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectPrimaria } from '../store/slices/coresReducer';
+import { selectOuvindo } from '../store/slices/flagsReducer';
+import { selectIdentificacao } from '../store/slices/identificacaoReducer';
+import { selectProgramacao } from '../store/slices/programacaoReducer';
 import { AppText } from '../ui/AppText';
+import { IconButton } from '../ui/IconButton';
 import { useScale } from '../ui/scale';
-import { toggleAccessibility } from '../ui/toggleAccessibility';
 import { centralControl } from './centralControl';
 import { NowPlayingLine } from './nowPlaying/NowPlayingLine';
 import { useNowPlaying } from './nowPlaying/useNowPlaying';
@@ -24,7 +27,7 @@ import { SleepTimerControl } from './SleepTimerControl';
 import { useCurrentProgramme } from './useCurrentProgramme';
 import { useFirstOpeningTopic } from './useFirstOpeningTopic';
 import { usePlayerSession } from './usePlayerSession';
-import { colors, fonts, spacing } from '../ui/theme';
+import { fonts, fontSizes, roles, spacing } from '../ui/theme';
 
 /** The player of one station: layout over its session. */
 export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'RadioSelecionada'>) {
@@ -33,15 +36,14 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
   const dispatch = useAppDispatch();
   const { s, vs, width, height } = useScale();
 
-  const favoritos = useAppSelector((state) => state.favoritosReducer.favoritos);
-  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
-  const identificacao = useAppSelector((state) => state.identificacaoReducer.identificacao);
-  const ouvindo = useAppSelector((state) => state.flagsReducer.flags.ouvindo);
-  const programacao = useAppSelector((state) => state.programacaoReducer.programacao);
+  const primaria = useAppSelector(selectPrimaria);
+  const identificacao = useAppSelector(selectIdentificacao);
+  const ouvindo = useAppSelector(selectOuvindo);
+  const programacao = useAppSelector(selectProgramacao);
 
   const color = radio.corPrimaria ?? primaria;
-  const isMain = radio.identificacao === identificacao;
-  const favourite = radio.identificacao !== undefined && favoritos.includes(radio.identificacao);
+  const isMain = isMainStation(radio, identificacao);
+  const favourite = useAppSelector((state) => selectIsFavorito(state, radio.identificacao));
 
   const { playbackState, timer, connected, play, pause, stepVolume } = usePlayerSession(radio, color);
   const nowPlaying = useNowPlaying(radio, playbackState);
@@ -54,7 +56,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
   const control = centralControl(playbackState);
   const controlSize = s(landscape ? 60 : 77);
   const volumeSize = s(landscape ? 40 : 47);
-  const lineSize = s(landscape ? 18 : 22);
+  const lineSize = s(landscape ? fontSizes.heading : fontSizes.title);
   const iconSize = s(30);
   const programmeLine = [ouvindo ? 'Ouvindo:' : null, programme?.programa ?? null]
     .filter((part): part is string => part !== null)
@@ -67,29 +69,29 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
           <View style={styles.side}>
             <Menu color={radio.corPrimaria} />
             {isMain ? null : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Voltar"
+              <IconButton
+                icon="arrow_left_icon"
+                size={s(spacing.backArrow)}
+                label="Voltar"
                 onPress={() => navigation.goBack()}
                 style={{ marginLeft: s(8) }}
-              >
-                <AppImage name="arrow_left_icon" width={s(spacing.backArrow)} height={s(spacing.backArrow)} tintColor={color} />
-              </Pressable>
+                tintColor={color}
+              />
             )}
           </View>
           <View style={[styles.side, styles.right]}>
             <SleepTimerControl timer={timer} color={color} size={iconSize} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Favorito"
-              {...toggleAccessibility(favourite)}
+            <IconButton
+              icon={favourite ? 'heart' : 'hearto'}
+              size={iconSize}
+              label="Favorito"
+              toggled={favourite}
               onPress={() => {
                 if (radio.identificacao !== undefined) dispatch(favoritosUpdate(radio.identificacao));
               }}
               style={{ marginLeft: s(12) }}
-            >
-              <AppImage name={favourite ? 'heart' : 'hearto'} width={iconSize} height={iconSize} tintColor={color} />
-            </Pressable>
+              tintColor={color}
+            />
             {isMain ? (
               <View style={{ marginLeft: s(12) }}>
                 <MenuNotificacoes color={color} onPress={() => setModalVisivel((visible) => !visible)} />
@@ -128,19 +130,18 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
             style={[
               styles.line,
               styles.nowPlaying,
-              { fontSize: s(landscape ? 15 : 18), color: radio.corPrimaria, marginTop: vs(8), maxWidth: width * 0.88 },
+              {
+                fontSize: s(landscape ? fontSizes.bodyLarge : fontSizes.heading),
+                color: radio.corPrimaria,
+                marginTop: vs(8),
+                maxWidth: width * 0.88,
+              },
             ]}
           />
         ) : null}
 
         <View style={[styles.controls, { marginTop: vs(landscape ? 12 : 28) }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Diminuir volume"
-            onPress={() => stepVolume(-1)}
-          >
-            <AppImage name="minus_icon" width={volumeSize} height={volumeSize} tintColor={color} />
-          </Pressable>
+          <IconButton icon="minus_icon" size={volumeSize} label="Diminuir volume" onPress={() => stepVolume(-1)} tintColor={color} />
           <View style={{ width: controlSize, height: controlSize, marginHorizontal: s(28) }}>
             {control === 'busy' ? (
               <ActivityIndicator
@@ -151,38 +152,27 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
                 style={{ width: controlSize, height: controlSize }}
               />
             ) : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={control === 'pause' ? 'Pausar' : 'Tocar'}
+              <IconButton
+                icon={control === 'pause' ? 'pause_icon' : 'play_icon'}
+                size={controlSize}
+                label={control === 'pause' ? 'Pausar' : 'Tocar'}
                 onPress={control === 'pause' ? pause : play}
-              >
-                <AppImage
-                  name={control === 'pause' ? 'pause_icon' : 'play_icon'}
-                  width={controlSize}
-                  height={controlSize}
-                  tintColor={color}
-                />
-              </Pressable>
+                tintColor={color}
+              />
             )}
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Aumentar volume"
-            onPress={() => stepVolume(1)}
-          >
-            <AppImage name="plus_icon" width={volumeSize} height={volumeSize} tintColor={color} />
-          </Pressable>
+          <IconButton icon="plus_icon" size={volumeSize} label="Aumentar volume" onPress={() => stepVolume(1)} tintColor={color} />
         </View>
       </ScrollView>
 
-      <ModalSemInternet modalVisible={connected === false} />
+      <ModalSemInternet modalVisivel={connected === false} />
       {isMain ? <ModalNotificacoes visible={modalVisivel} onClose={() => setModalVisivel((v) => !v)} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.branco },
+  screen: { flex: 1, backgroundColor: roles.surface },
   content: { alignItems: 'center', paddingBottom: 24 },
   topRow: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', zIndex: 10 },
   side: { flexDirection: 'row', alignItems: 'center' },

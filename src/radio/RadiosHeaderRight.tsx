@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppImage } from '../assets/img/AppImage';
 import { useAppSelector } from '../store/hooks';
+import { selectPrimaria } from '../store/slices/coresReducer';
+import { IconButton } from '../ui/IconButton';
 import { useScale } from '../ui/scale';
-import { toggleAccessibility } from '../ui/toggleAccessibility';
-import { colors } from '../ui/theme';
+import { fontSizes, roles } from '../ui/theme';
 
 export interface RadiosHeaderRightProps {
   searchOpen: boolean;
@@ -19,7 +19,7 @@ export interface RadiosHeaderRightProps {
 
 /** The catalogue's side of the shell header: the search (magnifier or field) and the heart. */
 export function RadiosHeaderRight(props: RadiosHeaderRightProps) {
-  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
+  const primaria = useAppSelector(selectPrimaria);
   const { s, width } = useScale();
   const icon = s(28);
   return (
@@ -31,34 +31,27 @@ export function RadiosHeaderRight(props: RadiosHeaderRightProps) {
             onChange={props.onChangeSearch}
             style={[styles.field, { borderColor: primaria, width: width * 0.42 }]}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Limpar busca"
+          <IconButton
+            icon="clear_search_icon"
+            size={icon}
+            label="Limpar busca"
             onPress={props.onClearSearch}
             style={{ marginLeft: s(6) }}
-          >
-            <AppImage name="clear_search_icon" width={icon} height={icon} tintColor={primaria} />
-          </Pressable>
+            tintColor={primaria}
+          />
         </>
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel="Buscar" onPress={props.onOpenSearch}>
-          <AppImage name="search_icon" width={icon} height={icon} tintColor={primaria} />
-        </Pressable>
+        <IconButton icon="search_icon" size={icon} label="Buscar" onPress={props.onOpenSearch} tintColor={primaria} />
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Mostrar favoritos"
-        {...toggleAccessibility(props.favoritosSelecionado)}
+      <IconButton
+        icon={props.favoritosSelecionado ? 'heart' : 'hearto'}
+        size={icon}
+        label="Mostrar favoritos"
+        toggled={props.favoritosSelecionado}
         onPress={props.onToggleFavoritos}
         style={{ marginLeft: s(12) }}
-      >
-        <AppImage
-          name={props.favoritosSelecionado ? 'heart' : 'hearto'}
-          width={icon}
-          height={icon}
-          tintColor={primaria}
-        />
-      </Pressable>
+        tintColor={primaria}
+      />
     </View>
   );
 }
@@ -95,5 +88,5 @@ function SearchField({ initial, onChange, style }: SearchFieldProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: { borderWidth: 1, borderRadius: 6, fontSize: 20, paddingHorizontal: 8, paddingVertical: 2, color: colors.preto },
+  field: { borderWidth: 1, borderRadius: 6, fontSize: fontSizes.titleSmall, paddingHorizontal: 8, paddingVertical: 2, color: roles.text },
 });

@@ -7,18 +7,21 @@ import type { TabScreenProps } from '../navigation/types';
 import { useOrientationRule } from '../navigation/useOrientationRule';
 import { useStandardHeader } from '../navigation/useStandardHeader';
 import { usePlatform } from '../platform/PlatformProvider';
-import { favoritosSelecionadoUpdate } from '../store/actions';
+import { favoritosSelecionadoUpdate , selectFavoritosSelecionado } from '../store/slices/favoritosSelecionadoReducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectPrimaria } from '../store/slices/coresReducer';
+import { selectFavoritos } from '../store/slices/favoritosReducer';
+import { selectRadios } from '../store/slices/radiosReducer';
 import { AppText } from '../ui/AppText';
 import type { Radio } from '../store/models';
 import { useScale } from '../ui/scale';
 import { filterRadios } from './filterRadios';
 import { ItemListaRadio } from './ItemListaRadio';
 import { RadiosHeaderRight } from './RadiosHeaderRight';
-import { findStationByExactId } from '../navigation/findStationByExactId';
+import { findStationByExactId } from '../store/mainStation';
 import { rowLayout } from './rowLayout';
 import { useRowOrientation } from './useRowOrientation';
-import { colors, fonts } from '../ui/theme';
+import { fonts, fontSizes, roles } from '../ui/theme';
 
 /** The station catalogue: search, favourites filter, and the way into a station's player. */
 export function RadiosScreen({ navigation, route }: TabScreenProps<'Radios'>) {
@@ -26,10 +29,10 @@ export function RadiosScreen({ navigation, route }: TabScreenProps<'Radios'>) {
   const { os } = usePlatform();
   const scale = useScale();
   const { vs } = scale;
-  const radios = useAppSelector((state) => state.radiosReducer.radios);
-  const favoritos = useAppSelector((state) => state.favoritosReducer.favoritos);
-  const favoritosSelecionado = useAppSelector((state) => state.favoritosSelecionadoReducer.favoritosSelecionado);
-  const primaria = useAppSelector((state) => state.coresReducer.cores.primaria);
+  const radios = useAppSelector(selectRadios);
+  const favoritos = useAppSelector(selectFavoritos);
+  const favoritosSelecionado = useAppSelector(selectFavoritosSelecionado);
+  const primaria = useAppSelector(selectPrimaria);
 
   const [search, setSearch] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
@@ -92,7 +95,7 @@ export function RadiosScreen({ navigation, route }: TabScreenProps<'Radios'>) {
 
   return (
     <View style={styles.screen}>
-      <AppText accessibilityRole="header" style={[styles.title, { color: primaria, fontSize: vs(24) }]}>
+      <AppText accessibilityRole="header" style={[styles.title, { color: primaria, fontSize: vs(fontSizes.screenTitle) }]}>
         {favoritosSelecionado ? 'FAVORITOS' : 'RÁDIOS DA REDE MORVO'}
       </AppText>
       <StandardFlatList
@@ -117,6 +120,6 @@ const ROWS_FIRST_DRAWN = 10;
 const ROW_WINDOW = 5;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.branco },
+  screen: { flex: 1, backgroundColor: roles.surface },
   title: { textAlign: 'center', fontFamily: fonts.robotoBoldCondensed, marginTop: 8 },
 });

@@ -7,7 +7,7 @@ import { AppText } from '../ui/AppText';
 import { toggleAccessibility } from '../ui/toggleAccessibility';
 import { SLEEP_TIMER_ITEMS, SLEEP_TIMER_PLACEHOLDER } from './sleepTimerItems';
 import type { SleepTimer } from './useSleepTimer';
-import { colors, fonts } from '../ui/theme';
+import { fonts, fontSizes, roles } from '../ui/theme';
 
 export interface SleepTimerControlProps {
   timer: SleepTimer;
@@ -106,14 +106,14 @@ const styles = StyleSheet.create({
     height: 35,
     borderWidth: 1,
     borderRadius: 6,
-    backgroundColor: colors.branco,
+    backgroundColor: roles.surface,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  boxText: { flex: 1, fontSize: 15, color: colors.preto, fontFamily: fonts.montserratMedium },
+  boxText: { flex: 1, fontSize: fontSizes.bodyLarge, color: roles.text, fontFamily: fonts.montserratMedium },
   arrow: { transform: [{ rotate: '90deg' }] },
-  list: { maxHeight: 300, borderWidth: 1, borderTopWidth: 0, backgroundColor: colors.branco },
+  list: { maxHeight: 300, borderWidth: 1, borderTopWidth: 0, backgroundColor: roles.surface },
   item: { height: 35, justifyContent: 'center', paddingHorizontal: 10 },
-  itemText: { fontSize: 15, color: colors.preto, fontFamily: fonts.montserratRegular },
+  itemText: { fontSize: fontSizes.bodyLarge, color: roles.text, fontFamily: fonts.montserratRegular },
 });

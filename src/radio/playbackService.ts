@@ -1,6 +1,7 @@
 import type { Platform } from '../platform/types';
 import type { AppStore } from '../store/makeStore';
 import { selectRadioAtual } from '../store/slices/radioAtualReducer';
+import { callRuleOf } from './callRule';
 import { playbackItem } from './playbackItem';
 
 export const PLAYBACK_ERROR_MESSAGE =
@@ -17,6 +18,7 @@ type ServicePlatform = Pick<Platform, 'os' | 'audio' | 'network' | 'alerts' | 'b
  */
 export function createPlaybackService(platform: ServicePlatform, store: Pick<AppStore, 'getState'>) {
   const { audio } = platform;
+  const calls = callRuleOf(audio);
 
   // The lock screen's play always starts the live stream afresh, never from an old position.
   const remotePlay = async () => {
@@ -24,6 +26,7 @@ export function createPlaybackService(platform: ServicePlatform, store: Pick<App
     // Before the first station was ever taken up there is nothing to play.
     if (!item.url) return;
     if ((await platform.network.fetch()) === false) return;
+    calls.listenerStarted();
     // Replacing the queue's content keeps it at one item however often the lock screen plays.
     await audio.setQueue([item]);
     if (platform.os === 'ios') {
@@ -36,8 +39,12 @@ export function createPlaybackService(platform: ServicePlatform, store: Pick<App
     audio.addEventListener('playback-state', ({ state }) => {
       if (state === 'ready') void audio.play();
     });
-    audio.addEventListener('remote-duck', ({ paused }) => {
-      if (!paused) void audio.play();
+    // The end of an interruption plays again, unless an answered call stopped the stream: after
+    // a call only the listener starts it.
+    audio.addEventListener('remote-duck', ({ paused, permanent }) => {
+      if (paused && permanent) calls.interruptionAbandoned();
+      else if (paused) calls.interruptionBegan();
+      else if (calls.interruptionEnded()) void audio.play();
     });
     audio.addEventListener('remote-play', () => {
       void remotePlay().catch((error) => platform.logger.warn('The lock screen could not start the stream', error));

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 
 import { usePlatform } from '../platform/PlatformProvider';
-import { primeiraAberturaUpdate } from '../store/actions';
+import { primeiraAberturaUpdate , selectPrimeiraAbertura } from '../store/slices/primeiraAberturaReducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 /** First visit after installation: the general topic, and the flag cleared once it is subscribed. */
 export function useFirstOpeningTopic() {
   const platform = usePlatform();
   const dispatch = useAppDispatch();
-  const primeiraAbertura = useAppSelector((state) => state.primeiraAberturaReducer.primeiraAbertura);
+  const primeiraAbertura = useAppSelector(selectPrimeiraAbertura);
   // Only the value at opening counts: clearing the flag must not ask again.
   const firstOpening = useRef(primeiraAbertura);
   useEffect(() => {

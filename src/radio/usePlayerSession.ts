@@ -3,16 +3,21 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { PlaybackState } from '../platform/audio/types';
 import type { Connected } from '../platform/network/types';
 import { usePlatform } from '../platform/PlatformProvider';
-import { radioAtualUpdate, timerTerminado } from '../store/actions';
+import { radioAtualUpdate } from '../store/slices/radioAtualReducer';
+import { timerTerminado } from '../store/slices/timerReducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectIdentificacao } from '../store/slices/identificacaoReducer';
+import { isMainStationForBackButton } from '../store/mainStation';
 import type { Radio } from '../store/models';
 import { LISTENING_TIME_EVENT, listeningTimeParams } from './listeningTime';
+import { callRuleOf } from './callRule';
 import { createStreamControl } from './streamControl';
 import { usePlaybackState } from './usePlaybackState';
 import { type SleepTimer, useSleepTimer } from './useSleepTimer';
 
+// The detector asks only where calls cannot be heard without it (Android 12 and later), and once.
 export const CALL_PERMISSION = {
-  requestPermission: false,
+  requestPermission: true,
   permissionTitle: 'Permissão de chamadas',
   permissionMessage: 'Este aplicativo precisa escutar por recebimento de chamadas para pausar o áudio.',
 };
@@ -34,7 +39,7 @@ export interface PlayerSession {
 export function usePlayerSession(radio: Radio, color: string): PlayerSession {
   const platform = usePlatform();
   const dispatch = useAppDispatch();
-  const identificacao = useAppSelector((state) => state.identificacaoReducer.identificacao);
+  const identificacao = useAppSelector(selectIdentificacao);
 
   const controls = useMemo(() => createStreamControl(platform.audio, platform.volume), [platform]);
   const playbackState = usePlaybackState(platform.audio, platform.logger);
@@ -48,11 +53,13 @@ export function usePlayerSession(radio: Radio, color: string): PlayerSession {
     playingRef.current = playing;
     current.current = { radio, color, identificacao };
   }, [playing, radio, color, identificacao]);
+  const calls = useMemo(() => callRuleOf(platform.audio), [platform]);
   const play = useCallback(() => {
+    calls.listenerStarted();
     controls
       .start(current.current.radio, current.current.color)
       .catch((error) => platform.logger.warn('Could not start the stream', error));
-  }, [controls, platform]);
+  }, [calls, controls, platform]);
   const pause = useCallback(() => {
     controls.stop().catch((error) => platform.logger.warn('Could not stop the stream', error));
   }, [controls, platform]);
@@ -80,7 +87,7 @@ export function usePlayerSession(radio: Radio, color: string): PlayerSession {
   useEffect(
     () =>
       platform.appControl.onBackPress(
-        () => (current.current.radio.identificacao ?? '').toLowerCase() === current.current.identificacao,
+        () => isMainStationForBackButton(current.current.radio, current.current.identificacao),
       ),
     [platform],
   );
@@ -100,13 +107,14 @@ export function usePlayerSession(radio: Radio, color: string): PlayerSession {
     };
   }, [radio, dispatch, platform, controls, play, releaseTimer]);
 
-  // An answered call stops a playing stream; nothing restarts it.
+  // An answered call stops a playing stream (or one its ringing paused); nothing restarts it, not
+  // even the end of the interruption the call caused (the call rule).
   useEffect(() => {
     platform.callState.start((state) => {
-      if (state === 'Offhook' && playingRef.current) pause();
+      if (state === 'Offhook' && calls.callAnswered(playingRef.current)) pause();
     }, CALL_PERMISSION);
     return () => platform.callState.stop();
-  }, [platform, pause]);
+  }, [platform, pause, calls]);
 
   // Hardware volume keys set the player's own volume.
   useEffect(

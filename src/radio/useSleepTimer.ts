@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { usePlatform } from '../platform/PlatformProvider';
 import type { TimerHandle } from '../platform/backgroundTimer/types';
-import { timerIniciado, timerTerminado } from '../store/actions';
+import { timerIniciado, timerTerminado , selectTimerAtivado } from '../store/slices/timerReducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { MINUTE_MS, SLEEP_TIMER_ITEMS } from './sleepTimerItems';
 
@@ -33,7 +33,7 @@ export interface SleepTimer {
 export function useSleepTimer(stream: SleepTimerStream): SleepTimer {
   const { backgroundTimer } = usePlatform();
   const dispatch = useAppDispatch();
-  const timerAtivado = useAppSelector((state) => state.timerReducer.timerAtivado);
+  const timerAtivado = useAppSelector(selectTimerAtivado);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [chosen, setChosen] = useState<string | null>(null);
   const handle = useRef<TimerHandle | null>(null);

@@ -1,127 +1,84 @@
 import type { Shape } from '../shape/shape';
 
-import { type ChavesState, chavesDefault, chavesStateSchema } from './slices/chavesReducer';
-import { type CompartilharState, compartilharDefault, compartilharStateSchema } from './slices/compartilharReducer';
-import { type ContatosState, contatosDefault, contatosStateSchema } from './slices/contatosReducer';
-import { type CoresState, coresDefault, coresStateSchema } from './slices/coresReducer';
-import { type FavoritosState, favoritosDefault, favoritosStateSchema } from './slices/favoritosReducer';
-import {
-  type FavoritosSelecionadoState,
-  favoritosSelecionadoDefault,
-  favoritosSelecionadoStateSchema,
-} from './slices/favoritosSelecionadoReducer';
-import { type FlagsState, flagsDefault, flagsStateSchema } from './slices/flagsReducer';
-import {
-  type IconesRedesSociaisState,
-  iconesRedesSociaisDefault,
-  iconesRedesSociaisStateSchema,
-} from './slices/iconesRedesSociaisReducer';
-import {
-  type IdentificacaoState,
-  identificacaoDefault,
-  identificacaoStateSchema,
-} from './slices/identificacaoReducer';
-import { type LinksState, linksDefault, linksStateSchema } from './slices/linksReducer';
-import {
-  type NotificacoesState,
-  notificacoesDefault,
-  notificacoesStateSchema,
-} from './slices/notificacoesReducer';
-import {
-  type PrimeiraAberturaState,
-  primeiraAberturaDefault,
-  primeiraAberturaStateSchema,
-} from './slices/primeiraAberturaReducer';
-import { type ProgramacaoState, programacaoDefault, programacaoStateSchema } from './slices/programacaoReducer';
-import { type RadioAtualState, radioAtualDefault, radioAtualStateSchema } from './slices/radioAtualReducer';
-import { type RadiosState, radiosDefault, radiosStateSchema } from './slices/radiosReducer';
-import { type RedesSociaisState, redesSociaisDefault, redesSociaisStateSchema } from './slices/redesSociaisReducer';
-import {
-  type ScriptRemocaoHTMLState,
-  scriptRemocaoHTMLDefault,
-  scriptRemocaoHTMLStateSchema,
-} from './slices/scriptRemocaoHTMLReducer';
-import { type SobresState, sobresDefault, sobresStateSchema } from './slices/sobresReducer';
-import { type TimerState, timerDefault, timerStateSchema } from './slices/timerReducer';
-import { type TvState, tvDefault, tvStateSchema } from './slices/tvReducer';
-import { type VersaoState, versaoDefault, versaoStateSchema } from './slices/versaoReducer';
+import { combineSlices, type SliceAction, type SliceState } from './defineSlice';
+import { chavesSlice } from './slices/chavesReducer';
+import { compartilharSlice } from './slices/compartilharReducer';
+import { contatosSlice } from './slices/contatosReducer';
+import { coresSlice } from './slices/coresReducer';
+import { favoritosSlice } from './slices/favoritosReducer';
+import { favoritosSelecionadoSlice } from './slices/favoritosSelecionadoReducer';
+import { flagsSlice } from './slices/flagsReducer';
+import { iconesRedesSociaisSlice } from './slices/iconesRedesSociaisReducer';
+import { identificacaoSlice } from './slices/identificacaoReducer';
+import { linksSlice } from './slices/linksReducer';
+import { notificacoesSlice } from './slices/notificacoesReducer';
+import { primeiraAberturaSlice } from './slices/primeiraAberturaReducer';
+import { programacaoSlice } from './slices/programacaoReducer';
+import { radioAtualSlice } from './slices/radioAtualReducer';
+import { radiosSlice } from './slices/radiosReducer';
+import { redesSociaisSlice } from './slices/redesSociaisReducer';
+import { scriptRemocaoHTMLSlice } from './slices/scriptRemocaoHTMLReducer';
+import { sobresSlice } from './slices/sobresReducer';
+import { timerSlice } from './slices/timerReducer';
+import { tvSlice } from './slices/tvReducer';
+import { versaoSlice } from './slices/versaoReducer';
 
-/** The store's root object: 21 slices under fixed keys. */
-export interface AppState {
-  contatosReducer: ContatosState;
-  linksReducer: LinksState;
-  radiosReducer: RadiosState;
-  versaoReducer: VersaoState;
-  favoritosReducer: FavoritosState;
-  sobresReducer: SobresState;
-  favoritosSelecionadoReducer: FavoritosSelecionadoState;
-  coresReducer: CoresState;
-  redesSociaisReducer: RedesSociaisState;
-  tvReducer: TvState;
-  compartilharReducer: CompartilharState;
-  iconesRedesSociaisReducer: IconesRedesSociaisState;
-  identificacaoReducer: IdentificacaoState;
-  radioAtualReducer: RadioAtualState;
-  timerReducer: TimerState;
-  programacaoReducer: ProgramacaoState;
-  flagsReducer: FlagsState;
-  chavesReducer: ChavesState;
-  primeiraAberturaReducer: PrimeiraAberturaState;
-  notificacoesReducer: NotificacoesState;
-  scriptRemocaoHTMLReducer: ScriptRemocaoHTMLState;
-}
+/**
+ * Every slice of the store, in the order of `AppState`; a new slice is one line here.
+ *
+ * The keys end in "Reducer" because they are named after each slice's update rule, as Redux's
+ * one-reducer-per-key stores name them. They are also the member names of the stored "root"
+ * entry, so they stay: a renamed key would leave that slice of every installed app's stored state
+ * behind.
+ */
+export const SLICES = [
+  contatosSlice,
+  linksSlice,
+  radiosSlice,
+  versaoSlice,
+  favoritosSlice,
+  sobresSlice,
+  favoritosSelecionadoSlice,
+  coresSlice,
+  redesSociaisSlice,
+  tvSlice,
+  compartilharSlice,
+  iconesRedesSociaisSlice,
+  identificacaoSlice,
+  radioAtualSlice,
+  timerSlice,
+  programacaoSlice,
+  flagsSlice,
+  chavesSlice,
+  primeiraAberturaSlice,
+  notificacoesSlice,
+  scriptRemocaoHTMLSlice,
+] as const;
+
+type AnyAppSlice = (typeof SLICES)[number];
+
+/** The store's root object: each slice under its key. */
+export type AppState = { [Sl in AnyAppSlice as Sl['key']]: SliceState<Sl> };
 
 export type SliceKey = keyof AppState;
 
-/** Every slice at its default: a fresh installation. */
-export const initialAppState: AppState = {
-  contatosReducer: contatosDefault,
-  linksReducer: linksDefault,
-  radiosReducer: radiosDefault,
-  versaoReducer: versaoDefault,
-  favoritosReducer: favoritosDefault,
-  sobresReducer: sobresDefault,
-  favoritosSelecionadoReducer: favoritosSelecionadoDefault,
-  coresReducer: coresDefault,
-  redesSociaisReducer: redesSociaisDefault,
-  tvReducer: tvDefault,
-  compartilharReducer: compartilharDefault,
-  iconesRedesSociaisReducer: iconesRedesSociaisDefault,
-  identificacaoReducer: identificacaoDefault,
-  radioAtualReducer: radioAtualDefault,
-  timerReducer: timerDefault,
-  programacaoReducer: programacaoDefault,
-  flagsReducer: flagsDefault,
-  chavesReducer: chavesDefault,
-  primeiraAberturaReducer: primeiraAberturaDefault,
-  notificacoesReducer: notificacoesDefault,
-  scriptRemocaoHTMLReducer: scriptRemocaoHTMLDefault,
-};
+/** Every action a slice answers. */
+export type AppAction = SliceAction<AnyAppSlice>;
+export type ActionType = AppAction['type'];
+
+const combined = combineSlices(SLICES);
 
 /** The slice keys, in the order of `AppState`. */
-export const SLICE_KEYS = Object.keys(initialAppState) as SliceKey[];
+export const SLICE_KEYS = combined.keys as readonly SliceKey[];
+
+/** Every slice at its default: a fresh installation. */
+export const initialAppState = combined.initial as AppState;
 
 /** The shape each slice must have; a stored slice is restored only when it fits. */
-export const sliceSchemas: { [K in SliceKey]: Shape<AppState[K]> } = {
-  contatosReducer: contatosStateSchema,
-  linksReducer: linksStateSchema,
-  radiosReducer: radiosStateSchema,
-  versaoReducer: versaoStateSchema,
-  favoritosReducer: favoritosStateSchema,
-  sobresReducer: sobresStateSchema,
-  favoritosSelecionadoReducer: favoritosSelecionadoStateSchema,
-  coresReducer: coresStateSchema,
-  redesSociaisReducer: redesSociaisStateSchema,
-  tvReducer: tvStateSchema,
-  compartilharReducer: compartilharStateSchema,
-  iconesRedesSociaisReducer: iconesRedesSociaisStateSchema,
-  identificacaoReducer: identificacaoStateSchema,
-  radioAtualReducer: radioAtualStateSchema,
-  timerReducer: timerStateSchema,
-  programacaoReducer: programacaoStateSchema,
-  flagsReducer: flagsStateSchema,
-  chavesReducer: chavesStateSchema,
-  primeiraAberturaReducer: primeiraAberturaStateSchema,
-  notificacoesReducer: notificacoesStateSchema,
-  scriptRemocaoHTMLReducer: scriptRemocaoHTMLStateSchema,
-};
+export const sliceSchemas = combined.schemas as { [K in SliceKey]: Shape<AppState[K]> };
+
+/** Every action type, slice by slice. */
+export const ACTION_TYPES = combined.types as readonly ActionType[];
+
+/** Action types whose payload must be a list, with the payload's field. */
+export const LIST_PAYLOAD_FIELDS = combined.listFields;

@@ -1,7 +1,6 @@
 import { applyMiddleware, legacy_createStore, type Middleware, type Store, type StoreEnhancer } from 'redux';
 
-import type { AppAction } from './actions';
-import type { AppState } from './AppState';
+import type { AppAction, AppState } from './AppState';
 import { batchEnhancer, type BatchExt } from './batchEnhancer';
 import { refusesListPayload } from './listPayload';
 import { rootReducer, type StoreAction } from './rootReducer';

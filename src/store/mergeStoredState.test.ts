@@ -1,9 +1,9 @@
-import { favoritosUpdate, notificacaoRecebida, radiosUpdate } from './actions';
 import { type AppState, initialAppState } from './AppState';
 import { mergeStoredState } from './mergeStoredState';
 import { rootReducer, type StoreAction } from './rootReducer';
-import { mesclarFavoritos } from './slices/favoritosReducer';
-import { mesclarNotificacoes } from './slices/notificacoesReducer';
+import { favoritosUpdate, mesclarFavoritos } from './slices/favoritosReducer';
+import { mesclarNotificacoes, notificacaoRecebida } from './slices/notificacoesReducer';
+import { radiosUpdate } from './slices/radiosReducer';
 import { sampleNotificacao } from '../testing/sampleRecords';
 
 test.each([

@@ -1,11 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { createFakePlatform, type FakePlatform } from '../platform/fakes';
-import { PlatformProvider } from '../platform/PlatformProvider';
+import type { FakePlatform } from '../platform/fakes';
 import type { AppState } from '../store/AppState';
-import { makeStore } from '../store/makeStore';
+import { withProviders } from './renderWithProviders';
 
 export interface RenderHookOptions<Props> {
   preloadedState?: Partial<AppState>;
@@ -18,13 +15,7 @@ export function renderHookWithProviders<Result, Props>(
   hook: (props: Props) => Result,
   options: RenderHookOptions<Props> = {},
 ) {
-  const platform = options.platform ?? createFakePlatform();
-  const store = makeStore(options.preloadedState);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <PlatformProvider platform={platform}>
-      <Provider store={store}>{children}</Provider>
-    </PlatformProvider>
-  );
-  const utils = renderHook(hook, { wrapper, initialProps: options.initialProps });
+  const { Providers, store, platform } = withProviders(options);
+  const utils = renderHook(hook, { wrapper: Providers, initialProps: options.initialProps });
   return { ...utils, store, platform };
 }

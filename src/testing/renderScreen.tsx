@@ -1,15 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { TabParamList, TabRouteName } from '../navigation/types';
-import { createFakePlatform, type FakePlatform } from '../platform/fakes';
-import { PlatformProvider } from '../platform/PlatformProvider';
+import type { FakePlatform } from '../platform/fakes';
 import type { AppState } from '../store/AppState';
-import { makeStore } from '../store/makeStore';
 import { AppText } from '../ui/AppText';
+import { renderWithProviders } from './renderWithProviders';
 import { createShellStandIn } from './ShellStandIn';
 import { createTabStandIn } from './TabStandIn';
 
@@ -30,8 +26,6 @@ export interface RenderScreenOptions<R extends TabRouteName> {
   screens?: Partial<Record<TabRouteName, ComponentType<never>>>;
 }
 
-const METRICS = { frame: { x: 0, y: 0, width: 350, height: 680 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 /**
  * Renders one tab screen as the app holds it: a drawer-typed shell (drawing the shell header) over a tab
  * navigator whose screens live only while focused, with a fresh store and fake platform.
@@ -41,8 +35,6 @@ export function renderScreen<R extends TabRouteName>(
   component: ComponentType<never>,
   options: RenderScreenOptions<R> = {},
 ) {
-  const platform = options.platform ?? createFakePlatform();
-  const store = makeStore(options.preloadedState);
   const navigation = createNavigationContainerRef<TabParamList>();
   const routes: TabRouteName[] = ['Home', 'Radios', 'TV', 'RadioSelecionada', 'Programacao', 'Site'];
   if (!routes.includes(route)) routes.push(route);
@@ -64,22 +56,17 @@ export function renderScreen<R extends TabRouteName>(
     );
   }
 
-  const utils = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <PlatformProvider platform={platform}>
-        <Provider store={store}>
-          <NavigationContainer
-            ref={navigation}
-            // Parameters as a navigation brings them, not as initialParams (which every later visit would get again).
-            initialState={{ routes: [{ name: 'Tab', state: { routes: [{ name: route, params: options.params }] } }] }}
-          >
-            <Drawer.Navigator>
-              <Drawer.Screen name="Tab" component={Tabs} />
-            </Drawer.Navigator>
-          </NavigationContainer>
-        </Provider>
-      </PlatformProvider>
-    </SafeAreaProvider>,
+  const utils = renderWithProviders(
+    <NavigationContainer
+      ref={navigation}
+      // Parameters as a navigation brings them, not as initialParams (which every later visit would get again).
+      initialState={{ routes: [{ name: 'Tab', state: { routes: [{ name: route, params: options.params }] } }] }}
+    >
+      <Drawer.Navigator>
+        <Drawer.Screen name="Tab" component={Tabs} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+    { preloadedState: options.preloadedState, platform: options.platform },
   );
-  return { ...utils, store, platform, navigation };
+  return { ...utils, navigation };
 }

@@ -1,9 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Pressable } from 'react-native';
 
 import { AppImage } from '../assets/img/AppImage';
 import { Menu } from '../navigation/Menu';
-import { colors } from '../ui/theme';
+import { IconButton } from '../ui/IconButton';
+import { roles } from '../ui/theme';
 
 export interface TVHeaderLook {
   /** False in full screen. */
@@ -32,19 +32,12 @@ export function tvHeaderOptions(look: TVHeaderLook): StackNavigationOptions {
     headerTitleAlign: 'center',
     headerLeftContainerStyle: { paddingLeft: 12 },
     headerRightContainerStyle: { paddingRight: 12 },
-    headerLeft: () => <Menu color={colors.branco} testID="tv-menu" />,
+    headerLeft: () => <Menu color={roles.onColor} testID="tv-menu" />,
     headerTitle: () => (
       <AppImage name="tv_morvo_white_logo" width={logoWidth} height={logoHeight} testID="tv-logo" />
     ),
     headerRight: () => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Tela cheia"
-        onPress={onFullScreen}
-        testID="tv-fullscreen"
-      >
-        <AppImage name="fullscreen_icon" width={buttonSize} height={buttonSize} />
-      </Pressable>
+      <IconButton icon="fullscreen_icon" size={buttonSize} label="Tela cheia" onPress={onFullScreen} testID="tv-fullscreen" />
     ),
   };
 }

@@ -4,7 +4,7 @@ import { lazyScreen } from '../navigation/lazyScreen';
 import { selectTv } from '../store/slices/tvReducer';
 import { useAppSelector } from '../store/hooks';
 import { useScale } from '../ui/scale';
-import { colors, laranja } from '../ui/theme';
+import { laranja, roles } from '../ui/theme';
 
 function useTvColor() {
   return useAppSelector(selectTv).corPrimaria ?? laranja;
@@ -14,7 +14,7 @@ function useTvColor() {
 function TvLoading() {
   return (
     <View style={[styles.screen, { backgroundColor: useTvColor() }]} testID="tv-loading">
-      <ActivityIndicator size="large" color={colors.branco} />
+      <ActivityIndicator size="large" color={roles.onColor} />
     </View>
   );
 }
@@ -24,7 +24,7 @@ function TvUnavailable() {
   const { vs, width } = useScale();
   return (
     <View style={[styles.screen, { backgroundColor: useTvColor() }]} testID="tv-unavailable">
-      <View style={{ width, height: vs(170), marginTop: vs(40), backgroundColor: colors.preto }} />
+      <View style={{ width, height: vs(170), marginTop: vs(40), backgroundColor: roles.video }} />
     </View>
   );
 }

@@ -1,25 +1,19 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { TabParamList } from '../navigation/types';
 import { createFakeOrientation } from '../platform/orientation/fake';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes';
-import { PlatformProvider } from '../platform/PlatformProvider';
 import { createFakeVolume } from '../platform/volume/fake';
 import type { AppState } from '../store/AppState';
 import { makeStore } from '../store/makeStore';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { createTabStandIn, type TabStandInBarProps } from '../testing/TabStandIn';
 import { AppText } from '../ui/AppText';
 import { TVNavigator } from './TVNavigator';
 
 const Tab = createTabStandIn();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 350, height: 680 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const LINK = 'http://localhost:8080/tv/live.m3u8';
 
 /** Shows whether the bar would show for the route in focus. */
@@ -39,24 +33,19 @@ function openTv(platform: FakePlatform = createFakePlatform(), preloaded: Partia
     ...preloaded,
   });
   const navigation = createNavigationContainerRef<TabParamList>();
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <PlatformProvider platform={platform}>
-        <Provider store={store}>
-          <NavigationContainer ref={navigation}>
-            <Tab.Navigator
-              initialRouteName="TV"
-              backBehavior="history"
-              tabBar={(props: TabStandInBarProps) => <BarProbe {...props} />}
-              screenOptions={{ tabBarVisible: true }}
-            >
-              <Tab.Screen name="TV" component={TVNavigator} />
-              <Tab.Screen name="Sobre" component={Elsewhere} />
-            </Tab.Navigator>
-          </NavigationContainer>
-        </Provider>
-      </PlatformProvider>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Tab.Navigator
+        initialRouteName="TV"
+        backBehavior="history"
+        tabBar={(props: TabStandInBarProps) => <BarProbe {...props} />}
+        screenOptions={{ tabBarVisible: true }}
+      >
+        <Tab.Screen name="TV" component={TVNavigator} />
+        <Tab.Screen name="Sobre" component={Elsewhere} />
+      </Tab.Navigator>
+    </NavigationContainer>,
+    { store, platform },
   );
   return { platform, store, navigation };
 }

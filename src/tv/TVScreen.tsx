@@ -1,20 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppImage } from '../assets/img/AppImage';
 import { useHiddenShellHeader } from '../navigation/useStandardHeader';
 import { usePlatform } from '../platform/PlatformProvider';
 import { selectNoAr } from '../store/slices/flagsReducer';
 import { selectTv } from '../store/slices/tvReducer';
 import { useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
+import { IconButton } from '../ui/IconButton';
 import { useScale } from '../ui/scale';
 import { tvHeaderOptions } from './TVHeader';
 import { tvFitFactor } from './tvRules';
 import type { TVStackParamList } from './TVNavigator';
 import { useTvSession } from './useTvSession';
-import { colors, fonts, laranja, spacing } from '../ui/theme';
+import { fonts, fontSizes, laranja, roles, spacing } from '../ui/theme';
 
 /** The live TV: the video, its play/pause and volume buttons, the "NO AR" badge and full screen; layout over its session. */
 export function TVScreen({ navigation }: StackScreenProps<TVStackParamList, 'TV'>) {
@@ -53,7 +53,7 @@ export function TVScreen({ navigation }: StackScreenProps<TVStackParamList, 'TV'
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: fullScreen ? colors.preto : color }]}
+      style={[styles.screen, { backgroundColor: fullScreen ? roles.video : color }]}
       onLayout={(event) => setAvailable(event.nativeEvent.layout.height)}
       testID="tv-screen"
     >
@@ -76,37 +76,20 @@ export function TVScreen({ navigation }: StackScreenProps<TVStackParamList, 'TV'
         />
         {!fullScreen && noAr ? (
           <View style={[styles.badge, { width: s(70) }]} testID="tv-no-ar">
-            <AppText style={[styles.badgeText, { fontSize: Math.max(vs(16), spacing.smallestText) }]}>NO AR</AppText>
+            <AppText style={[styles.badgeText, { fontSize: Math.max(vs(fontSizes.lead), spacing.smallestText) }]}>NO AR</AppText>
           </View>
         ) : null}
       </View>
       {fullScreen ? null : (
         <View style={[styles.controls, { marginTop: design.gap * fit }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Diminuir volume"
-            onPress={() => changeVolume(-1)}
-          >
-            <AppImage name="minus_icon_tv" width={volumeButton} height={volumeButton} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={paused ? 'Tocar' : 'Pausar'}
+          <IconButton icon="minus_icon_tv" size={volumeButton} label="Diminuir volume" onPress={() => changeVolume(-1)} />
+          <IconButton
+            icon={paused ? 'play_icon_tv' : 'pause_icon_tv'}
+            size={play}
+            label={paused ? 'Tocar' : 'Pausar'}
             onPress={togglePause}
-          >
-            <AppImage
-              name={paused ? 'play_icon_tv' : 'pause_icon_tv'}
-              width={play}
-              height={play}
-            />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Aumentar volume"
-            onPress={() => changeVolume(1)}
-          >
-            <AppImage name="plus_icon_tv" width={volumeButton} height={volumeButton} />
-          </Pressable>
+          />
+          <IconButton icon="plus_icon_tv" size={volumeButton} label="Aumentar volume" onPress={() => changeVolume(1)} />
         </View>
       )}
     </View>
@@ -123,11 +106,11 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     zIndex: 1,
-    backgroundColor: colors.vermelho,
+    backgroundColor: roles.onAir,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.branco, fontFamily: fonts.robotoBoldCondensed, textAlign: 'center' },
+  badgeText: { color: roles.onColor, fontFamily: fonts.robotoBoldCondensed, textAlign: 'center' },
   controls: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

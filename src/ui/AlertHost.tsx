@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AlertQueue } from '../platform/errors/alertQueue';
 import { AppText } from './AppText';
-import { colors, spacing } from './theme';
+import { fontSizes, roles, spacing } from './theme';
 
 /** Draws the queued alerts where the platform has no system alert (the web build). */
 export function AlertHost({ queue }: { queue: AlertQueue }) {
@@ -38,11 +38,11 @@ export function AlertHost({ queue }: { queue: AlertQueue }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.veu, alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: colors.branco, borderRadius: 8, padding: spacing.dialogPadding, width: '85%', maxWidth: 420 },
-  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 8, color: colors.preto },
-  message: { fontSize: 15, color: colors.cinza },
+  backdrop: { flex: 1, backgroundColor: roles.scrim, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: roles.surface, borderRadius: 8, padding: spacing.dialogPadding, width: '85%', maxWidth: 420 },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', marginBottom: 8, color: roles.text },
+  message: { fontSize: fontSizes.bodyLarge, color: roles.textMuted },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: colors.laranja },
+  buttonText: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold', color: roles.accent },
 });

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { useScale } from './scale';
-import { cinza, colors, fonts, laranja, spacing } from './theme';
+import { fonts, fontSizes, roles, spacing } from './theme';
 
 export interface ConnectionDialogCardProps {
   text: string;
@@ -57,7 +57,7 @@ export function ConnectionDialogCard({ text, onOk, testID }: ConnectionDialogCar
         { borderRadius: s(12), padding: s(spacing.dialogPadding), marginHorizontal: s(30) },
       ]}
     >
-      <AppText style={[styles.text, { fontSize: s(16), lineHeight: s(22) }]}>{text}</AppText>
+      <AppText style={[styles.text, { fontSize: s(fontSizes.lead), lineHeight: s(22) }]}>{text}</AppText>
       {onOk ? (
         <Pressable
           accessibilityRole="button"
@@ -72,7 +72,7 @@ export function ConnectionDialogCard({ text, onOk, testID }: ConnectionDialogCar
             },
           ]}
         >
-          <AppText style={[styles.ok, { fontSize: s(16) }]}>OK</AppText>
+          <AppText style={[styles.ok, { fontSize: s(fontSizes.lead) }]}>OK</AppText>
         </Pressable>
       ) : null}
     </View>
@@ -84,10 +84,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.veu,
+    backgroundColor: roles.scrim,
   },
-  box: { backgroundColor: colors.branco, alignItems: 'center' },
-  text: { color: cinza, fontFamily: fonts.montserratMedium, textAlign: 'center' },
-  button: { backgroundColor: laranja },
-  ok: { color: colors.branco, fontFamily: fonts.robotoBold },
+  box: { backgroundColor: roles.surface, alignItems: 'center' },
+  text: { color: roles.textMuted, fontFamily: fonts.montserratMedium, textAlign: 'center' },
+  button: { backgroundColor: roles.accent },
+  ok: { color: roles.onColor, fontFamily: fonts.robotoBold },
 });

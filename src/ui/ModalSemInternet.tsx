@@ -9,7 +9,7 @@ export interface SemInternetCardProps {
 }
 
 export interface ModalSemInternetProps extends SemInternetCardProps {
-  modalVisible: boolean;
+  modalVisivel: boolean;
 }
 
 /** The internet dialog's box, for a layer shared with other dialogs. */
@@ -24,9 +24,9 @@ export function SemInternetCard({ canDismiss = false, onPress }: SemInternetCard
 }
 
 /** The device has no internet connection. */
-export function ModalSemInternet({ modalVisible, ...card }: ModalSemInternetProps) {
+export function ModalSemInternet({ modalVisivel, ...card }: ModalSemInternetProps) {
   return (
-    <ConnectionDialogLayer visible={modalVisible} label={SEM_INTERNET_TEXTO}>
+    <ConnectionDialogLayer visible={modalVisivel} label={SEM_INTERNET_TEXTO}>
       <SemInternetCard {...card} />
     </ConnectionDialogLayer>
   );

@@ -1,23 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createFakePlatform } from '../platform/fakes';
-import { PlatformProvider } from '../platform/PlatformProvider';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { StatusBarBackdrop } from './StatusBarBackdrop';
 
 const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 28, left: 0, right: 0, bottom: 16 } };
 
 function renderBackdrop() {
-  const platform = createFakePlatform();
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <PlatformProvider platform={platform}>
-        <StatusBarBackdrop />
-      </PlatformProvider>
-    </SafeAreaProvider>,
-  );
-  return platform;
+  return renderWithProviders(<StatusBarBackdrop />, { window: METRICS }).platform;
 }
 
 test('nothing is drawn until a colour is asked for', () => {

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { Circle, G, Line, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
-import { fonts } from '../../ui/theme/fonts';
+import type { FONT_FILES } from '../fonts';
 import type { Drawing } from './types';
 
 // Our own line drawings on a 24-unit grid; every stroke and fill takes the one tint colour.
 const BOX = '0 0 24 24';
+// The pictures stand below the theme, so the one lettered picture names a shipped family itself.
+const LETTERING: keyof typeof FONT_FILES = 'Roboto-BoldCondensed';
 
 const stroke = (color: string, width = 2.2) => ({
   stroke: color,
@@ -219,7 +221,7 @@ export const shellImages = {
           fill={c}
           fontSize={22}
           fontWeight="bold"
-          fontFamily={fonts.robotoBoldCondensed}
+          fontFamily={LETTERING}
         >
           TV MORVO
         </SvgText>

@@ -220,7 +220,7 @@ export function createWebAudioPlayback(deps: WebAudioDeps): AudioPlayback {
       serviceStarted = true;
       void Promise.resolve()
         .then(service)
-        .catch((error) => deps.logger.warn('The playback service did not start', error));
+        .catch((error) => deps.logger.error('The playback service did not start', error));
     },
     async reset() {
       queue = [];

@@ -1,4 +1,4 @@
-import { processColor } from 'react-native';
+import { Platform, processColor } from 'react-native';
 import TrackPlayer from 'react-native-track-player';
 
 import logger from '../logger';
@@ -8,6 +8,6 @@ import type { AudioPlayback } from './types';
 const audio = createNativeAudioPlayback(TrackPlayer, (color) => {
   const value = processColor(color);
   return typeof value === 'number' ? value : null;
-}, logger) satisfies AudioPlayback;
+}, logger, Platform.OS === 'ios' ? 'ios' : 'android') satisfies AudioPlayback;
 
 export default audio;

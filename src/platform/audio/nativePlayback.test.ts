@@ -109,7 +109,7 @@ describe('requests', () => {
     const original = natives.trackPlayer.skipToNext;
     natives.trackPlayer.skipToNext = () => Promise.reject(new Error('no next track'));
     const logger = createFakeLogger();
-    const own = createNativeAudioPlayback(TrackPlayer, () => null, logger);
+    const own = createNativeAudioPlayback(TrackPlayer, () => null, logger, 'android');
     try {
       await expect(own.skipToNext()).resolves.toBeUndefined();
       await own.play();
@@ -219,6 +219,7 @@ describe('notices', () => {
 
   it.each<[object, unknown]>([
     [{ paused: true, permanent: false }, { paused: true }],
+    [{ paused: true, permanent: true }, { paused: true, permanent: true }],
     [{ paused: false }, { paused: false }],
     [{}, { paused: false }],
   ])('audio focus %p', (payload, expected) => {
@@ -270,6 +271,18 @@ describe('options', () => {
   });
 });
 
+it.each<['ios' | 'android', boolean]>([
+  // iOS's player would resume by itself after a call; our handler decides there.
+  ['ios', false],
+  // Android's takes and follows the audio focus only this way.
+  ['android', true],
+])('on %s the player handles interruptions itself: %s', async (os, handles) => {
+  const options: unknown[] = [];
+  const player = { setupPlayer: async (o: unknown) => void options.push(o) };
+  await createNativeAudioPlayback(player as never, () => null, createFakeLogger(), os).setupPlayer({ waitForBuffer: true });
+  expect(options).toEqual([{ waitForBuffer: true, autoHandleInterruptions: handles }]);
+});
+
 describe('the playback service function', () => {
   it('runs once on iOS, on the next tick after registration', async () => {
     let runs = 0;
@@ -282,7 +295,7 @@ describe('the playback service function', () => {
   it('runs once however often Android starts the service task', async () => {
     const tasks: (() => () => Promise<void>)[] = [];
     const player = { registerPlaybackService: (factory: () => () => Promise<void>) => void tasks.push(factory) };
-    const service = createNativeAudioPlayback(player as never, () => null, createFakeLogger());
+    const service = createNativeAudioPlayback(player as never, () => null, createFakeLogger(), 'android');
     let runs = 0;
     service.registerPlaybackService(() => void (runs += 1));
     await tasks[0]()();

@@ -75,7 +75,7 @@ export function noticeOf<N extends AudioNotice>(notice: N, payload: unknown): Au
     case 'playback-error':
       return { message: typeof fields.message === 'string' ? fields.message : '' } as AudioNotices[N];
     case 'remote-duck':
-      return { paused: fields.paused === true } as AudioNotices[N];
+      return (fields.permanent === true ? { paused: fields.paused === true, permanent: true } : { paused: fields.paused === true }) as AudioNotices[N];
     case 'timed-metadata':
       return timedMetadataOf(payload) as AudioNotices[N];
     default:
@@ -133,6 +133,7 @@ export function createNativeAudioPlayback(
   player: Player,
   toColor: (color: string) => number | null,
   logger: Logger,
+  os: 'android' | 'ios',
 ): AudioPlayback {
   let tail: Promise<unknown> = Promise.resolve();
   const inOrder = <T>(request: () => Promise<T>, fallback: T): Promise<T> => {
@@ -147,8 +148,10 @@ export function createNativeAudioPlayback(
 
   return {
     setupPlayer: ({ waitForBuffer }) =>
-      // The player pauses for calls and other apps by itself and reports it as "remote-duck".
-      quietly(() => player.setupPlayer({ waitForBuffer, autoHandleInterruptions: true })),
+      // Android's player takes the audio focus and pauses for calls and other apps only when it
+      // handles interruptions; iOS's would also resume by itself after a call. There the end of an
+      // interruption is left to our "remote-duck" handler, which knows about answered calls.
+      quietly(() => player.setupPlayer({ waitForBuffer, autoHandleInterruptions: os !== 'ios' })),
     registerPlaybackService(service) {
       // Android starts the service's task again whenever its media service is re-created; the
       // handlers must still be installed only once per run of the app.

@@ -47,8 +47,11 @@ export interface AudioNotices {
   'playback-error': { message: string };
   'remote-play': Record<string, never>;
   'remote-pause': Record<string, never>;
-  /** Audio focus: `paused` true when an interruption starts, false when it is over. */
-  'remote-duck': { paused: boolean };
+  /**
+   * Audio focus: `paused` true when an interruption starts, false when it is over; `permanent`
+   * with `paused` when it ended without the focus coming back.
+   */
+  'remote-duck': { paused: boolean; permanent?: boolean };
   /** The current stream announced what plays now (in band, or from its server's status). */
   'timed-metadata': TimedMetadata;
 }

@@ -1,6 +1,6 @@
 import type { CallStateEvent } from '../../../modules/morvo-device';
 import { createFakeLogger } from '../logger/fake';
-import { callStateText, createNativeCallState } from './nativeCallState';
+import { callStateText, createNativeCallState, needsPhoneStatePermission } from './nativeCallState';
 import type { CallStateOptions } from './types';
 
 const ios = (flags: Partial<Omit<Extract<CallStateEvent, { platform: 'ios' }>, 'platform'>>): CallStateEvent => ({
@@ -84,6 +84,25 @@ describe('the detector', () => {
     expect(device.listening).toBe(false);
   });
 
+  it('asks the first time only, and listens after a refusal as after a grant', async () => {
+    const device = fakeDevice();
+    const asked: CallStateOptions[] = [];
+    const detector = createNativeCallState(device, async (o) => {
+      asked.push(o);
+      return 'denied';
+    }, createFakeLogger());
+    const heard: string[] = [];
+    detector.start((state) => heard.push(state), options(true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(device.listening).toBe(true);
+    detector.stop();
+    detector.start((state) => heard.push(state), options(true));
+    expect(device.listening).toBe(true);
+    device.report({ platform: 'android', state: 'offhook' });
+    expect(asked).toHaveLength(1);
+    expect(heard).toEqual(['Offhook']);
+  });
+
   it('still listens when the question fails (the platform then reports what it may)', async () => {
     const device = fakeDevice();
     const detector = createNativeCallState(device, () => Promise.reject(new Error('no activity')), createFakeLogger());
@@ -110,4 +129,13 @@ describe('the detector', () => {
     expect(() => detector.start(() => {}, options(false))).not.toThrow();
     expect(() => detector.stop()).not.toThrow();
   });
+});
+
+test.each<[string, number | string, boolean]>([
+  ['android', 31, true],
+  ['android', 34, true],
+  ['android', 30, false],
+  ['ios', '17.4', false],
+])('on %s %s the phone-state permission is needed: %s', (os, version, needed) => {
+  expect(needsPhoneStatePermission(os, version)).toBe(needed);
 });

@@ -16,11 +16,21 @@ export function callStateText(event: CallStateEvent): string {
   return 'Incoming';
 }
 
+/**
+ * iOS reports calls without any permission, and Android before 12 too; Android 12 (API 31) and
+ * later report call states only with READ_PHONE_STATE granted.
+ */
+export function needsPhoneStatePermission(os: string, version: number | string): boolean {
+  return os === 'android' && Number(version) >= 31;
+}
+
 type Device = Pick<MorvoDeviceModule, 'startCallState' | 'stopCallState' | 'addListener'>;
 
 /**
  * One listener at a time. With `requestPermission` on, the phone-state permission is asked (with
- * the caller's texts) before listening; a stop that comes while the question is open wins.
+ * the caller's texts) before listening, the first time only: a listener who refused is not asked
+ * at every visit, and the detector then listens anyway (the platform reports what it may). A stop
+ * that comes while the question is open wins.
  */
 export function createNativeCallState(
   device: Device | null,
@@ -28,6 +38,7 @@ export function createNativeCallState(
   logger: Logger,
 ): CallStateDetector {
   let session = 0;
+  let asked = false;
   let subscription: { remove(): void } | null = null;
 
   const stop = () => {
@@ -48,7 +59,8 @@ export function createNativeCallState(
         // Without the permission (Android 12+) it answers false and simply reports nothing.
         device.startCallState().catch((error) => logger.warn('Could not follow calls', error));
       };
-      if (!options.requestPermission) return listen();
+      if (!options.requestPermission || asked) return listen();
+      asked = true;
       requestPermission(options).then(listen, listen);
     },
     stop,

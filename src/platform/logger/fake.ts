@@ -1,17 +1,29 @@
-import type { Logger } from './types';
+import { createLogger } from './createLogger';
+import type { LogEntry, Logger } from './types';
 
 export interface LoggedFailure {
   reason: string;
   error: unknown;
 }
 
-/** Records every logged failure so a test can see that a swallowed one left its trace. */
+/**
+ * Records what is logged so a test can see that a swallowed failure left its trace: `logged` the
+ * failures (`warn` and `error`), `entries` every entry with its level and context.
+ */
 export function createFakeLogger() {
   const logged: LoggedFailure[] = [];
-  return {
-    logged,
-    warn(reason: string, error?: unknown) {
-      logged.push({ reason, error });
+  const entries: LogEntry[] = [];
+  const logger = createLogger({
+    transport: {
+      send(entry) {
+        entries.push(entry);
+        if (entry.level === 'warn' || entry.level === 'error')
+          logged.push({ reason: entry.message, error: entry.error });
+      },
     },
-  } satisfies Logger & { logged: LoggedFailure[] };
+  });
+  return { ...logger, logged, entries } satisfies Logger & {
+    logged: LoggedFailure[];
+    entries: LogEntry[];
+  };
 }

@@ -67,7 +67,7 @@ export function createWebPush(env: WebPushEnv): PushMessaging {
     if (message.notification) env.showInBackground(message);
     if (background)
       void background(message).catch((error) =>
-        env.logger.warn('The background message handler failed', error),
+        env.logger.error('The background message handler failed', error),
       );
   };
 

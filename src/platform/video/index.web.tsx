@@ -4,9 +4,10 @@ import { View } from 'react-native';
 
 import logger from '../logger';
 import type { VideoView, VideoViewProps } from './types';
-import { colors } from '../../ui/theme';
 
 const HLS_PATH = /\.m3u8$/i;
+// The contract's black area, as around a native player's picture: no colour of the app's theme.
+const LETTERBOX = 'black';
 const BACK_BUFFER_SECONDS = 4;
 
 function isHlsAddress(source: string): boolean {
@@ -117,7 +118,7 @@ function WebVideoView({ source, paused, volume, style, testID, ref }: VideoViewP
   }, [volume]);
 
   return (
-    <View style={[{ backgroundColor: colors.preto, overflow: 'hidden' }, style]} testID={testID}>
+    <View style={[{ backgroundColor: LETTERBOX, overflow: 'hidden' }, style]} testID={testID}>
       <video
         ref={videoRef}
         playsInline
@@ -131,7 +132,7 @@ function WebVideoView({ source, paused, volume, style, testID, ref }: VideoViewP
           width: '100%',
           height: '100%',
           objectFit: 'contain',
-          backgroundColor: colors.preto,
+          backgroundColor: LETTERBOX,
           display: 'block',
         }}
       />

@@ -1,22 +1,23 @@
-import { type Infer, record, text } from '../../shape/shape';
+import { record, text } from '../../shape/shape';
 
-import { CHAVE_NOTIFICACOES_FIREBASE_UPDATE } from '../actionTypes';
-import type { AppAction } from '../actions';
-import type { AppState } from '../AppState';
-
-export const chavesStateSchema = record({ chaveNotificacoesFirebase: text });
-export type ChavesState = Infer<typeof chavesStateSchema>;
-
-export const chavesDefault: ChavesState = { chaveNotificacoesFirebase: '' };
+import { defineSlice, type SliceState } from '../defineSlice';
 
 /** The server key lives here in memory only; persistence keeps it in secure storage. */
-export function chavesReducer(state: ChavesState = chavesDefault, action: AppAction): ChavesState {
-  switch (action.type) {
-    case CHAVE_NOTIFICACOES_FIREBASE_UPDATE:
-      return { chaveNotificacoesFirebase: action.chave };
-    default:
-      return state;
-  }
-}
+export const chavesSlice = defineSlice('chavesReducer', {
+  schema: record({ chaveNotificacoesFirebase: text }),
+  initial: { chaveNotificacoesFirebase: '' },
+  actions: (on) => ({
+    chaveNotificacoesFirebaseUpdate: on(
+      'CHAVE_NOTIFICACOES_FIREBASE_UPDATE',
+      (chave: string) => ({ chave }),
+      (_state, { chave }) => ({ chaveNotificacoesFirebase: chave }),
+    ),
+  }),
+  selectors: {
+    selectChaveNotificacoesFirebase: (slice) => slice.chaveNotificacoesFirebase,
+  },
+});
+export type ChavesState = SliceState<typeof chavesSlice>;
 
-export const selectChaveNotificacoesFirebase = (state: AppState) => state.chavesReducer.chaveNotificacoesFirebase;
+export const { chaveNotificacoesFirebaseUpdate } = chavesSlice.actions;
+export const { selectChaveNotificacoesFirebase } = chavesSlice.selectors;

@@ -1,31 +1,28 @@
-import { type Infer, record } from '../../shape/shape';
+import { record } from '../../shape/shape';
 
-import { COMPARTILHAR_UPDATE } from '../actionTypes';
-import type { AppAction } from '../actions';
-import type { AppState } from '../AppState';
-import { isRecord } from '../isRecord';
-import { compartilharSchema } from '../models';
+import { defineSlice, type SliceState } from '../defineSlice';
+import { type Compartilhar, compartilharSchema } from '../models';
 
-export const compartilharStateSchema = record({ compartilhar: compartilharSchema });
-export type CompartilharState = Infer<typeof compartilharStateSchema>;
-
-export const compartilharDefault: CompartilharState = {
-  compartilhar: {
-    radios: { mensagem: '', linkDinamico: '' },
-    tv: { mensagem: '', linkDinamico: '' },
+export const compartilharSlice = defineSlice('compartilharReducer', {
+  schema: record({ compartilhar: compartilharSchema }),
+  initial: {
+    compartilhar: {
+      radios: { mensagem: '', linkDinamico: '' },
+      tv: { mensagem: '', linkDinamico: '' },
+    },
   },
-};
+  actions: (on) => ({
+    compartilharUpdate: on(
+      'COMPARTILHAR_UPDATE',
+      (compartilhar: Compartilhar) => ({ compartilhar }),
+      (_state, { compartilhar }) => ({ compartilhar: { ...compartilhar } }),
+    ),
+  }),
+  selectors: {
+    selectCompartilhar: (slice) => slice.compartilhar,
+  },
+});
+export type CompartilharState = SliceState<typeof compartilharSlice>;
 
-export function compartilharReducer(
-  state: CompartilharState = compartilharDefault,
-  action: AppAction,
-): CompartilharState {
-  switch (action.type) {
-    case COMPARTILHAR_UPDATE:
-      return isRecord(action.compartilhar) ? { compartilhar: { ...action.compartilhar } } : state;
-    default:
-      return state;
-  }
-}
-
-export const selectCompartilhar = (state: AppState) => state.compartilharReducer.compartilhar;
+export const { compartilharUpdate } = compartilharSlice.actions;
+export const { selectCompartilhar } = compartilharSlice.selectors;

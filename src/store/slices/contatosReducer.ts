@@ -1,31 +1,31 @@
-import { type Infer, record } from '../../shape/shape';
+import { record } from '../../shape/shape';
 
-import { CONTATOS_UPDATE } from '../actionTypes';
-import type { AppAction } from '../actions';
-import type { AppState } from '../AppState';
-import { isRecord } from '../isRecord';
-import { contatosSchema } from '../models';
+import { defineSlice, type SliceState } from '../defineSlice';
+import { type Contatos, contatosSchema } from '../models';
 
-export const contatosStateSchema = record({ contatos: contatosSchema });
-export type ContatosState = Infer<typeof contatosStateSchema>;
-
-export const contatosDefault: ContatosState = {
-  contatos: {
-    matriz: {},
-    redacaoIntegrada: {},
-    departamentoComercial: [],
-    escritoriosBrasileiros: [],
-    escritoriosGauchos: [],
+export const contatosSlice = defineSlice('contatosReducer', {
+  schema: record({ contatos: contatosSchema }),
+  initial: {
+    contatos: {
+      matriz: {},
+      redacaoIntegrada: {},
+      departamentoComercial: [],
+      escritoriosBrasileiros: [],
+      escritoriosGauchos: [],
+    },
   },
-};
+  actions: (on) => ({
+    contatosUpdate: on(
+      'CONTATOS_UPDATE',
+      (contatos: Contatos) => ({ contatos }),
+      (_state, { contatos }) => ({ contatos: { ...contatos } }),
+    ),
+  }),
+  selectors: {
+    selectContatos: (slice) => slice.contatos,
+  },
+});
+export type ContatosState = SliceState<typeof contatosSlice>;
 
-export function contatosReducer(state: ContatosState = contatosDefault, action: AppAction): ContatosState {
-  switch (action.type) {
-    case CONTATOS_UPDATE:
-      return isRecord(action.contatos) ? { contatos: { ...action.contatos } } : state;
-    default:
-      return state;
-  }
-}
-
-export const selectContatos = (state: AppState) => state.contatosReducer.contatos;
+export const { contatosUpdate } = contatosSlice.actions;
+export const { selectContatos } = contatosSlice.selectors;

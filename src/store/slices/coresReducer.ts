@@ -1,23 +1,26 @@
-import { type Infer, record } from '../../shape/shape';
+import { record } from '../../shape/shape';
 
-import { CORES_UPDATE } from '../actionTypes';
-import type { AppAction } from '../actions';
-import type { AppState } from '../AppState';
+import { defineSlice, type SliceState } from '../defineSlice';
 import { coresSchema } from '../models';
 
-export const coresStateSchema = record({ cores: coresSchema });
-export type CoresState = Infer<typeof coresStateSchema>;
-
-export const coresDefault: CoresState = { cores: { primaria: '#53534e' } };
-
-export function coresReducer(state: CoresState = coresDefault, action: AppAction): CoresState {
-  switch (action.type) {
-    case CORES_UPDATE:
+export const coresSlice = defineSlice('coresReducer', {
+  schema: record({ cores: coresSchema }),
+  initial: { cores: { primaria: '#53534e' } },
+  actions: (on) => ({
+    coresUpdate: on(
+      'CORES_UPDATE',
+      (primaria: string, primariaOpacidade?: string) => ({ primaria, primariaOpacidade }),
       // Exactly the two fields: an absent one replaces the stored one too.
-      return { cores: { primaria: action.primaria, primariaOpacidade: action.primariaOpacidade } };
-    default:
-      return state;
-  }
-}
+      (_state, { primaria, primariaOpacidade }) => ({ cores: { primaria, primariaOpacidade } }),
+    ),
+  }),
+  selectors: {
+    selectCores: (slice) => slice.cores,
+    /** The general colour of titles, icons and tints. */
+    selectPrimaria: (slice) => slice.cores.primaria,
+  },
+});
+export type CoresState = SliceState<typeof coresSlice>;
 
-export const selectCores = (state: AppState) => state.coresReducer.cores;
+export const { coresUpdate } = coresSlice.actions;
+export const { selectCores, selectPrimaria } = coresSlice.selectors;

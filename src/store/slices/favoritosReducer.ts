@@ -1,13 +1,6 @@
-import { type Infer, list, record, text } from '../../shape/shape';
+import { list, record, text } from '../../shape/shape';
 
-import { FAVORITOS_UPDATE } from '../actionTypes';
-import type { AppAction } from '../actions';
-import type { AppState } from '../AppState';
-
-export const favoritosStateSchema = record({ favoritos: list(text) });
-export type FavoritosState = Infer<typeof favoritosStateSchema>;
-
-export const favoritosDefault: FavoritosState = { favoritos: [] };
+import { defineSlice, type SliceState } from '../defineSlice';
 
 /** Flips a station's favourite mark; the list keeps the order in which stations were first marked. */
 export function toggleFavorito(favoritos: readonly string[], identificacao: string): string[] {
@@ -30,15 +23,23 @@ export function mesclarFavoritos(
   return [...kept, ...session.filter((id) => !kept.includes(id))];
 }
 
-export function favoritosReducer(state: FavoritosState = favoritosDefault, action: AppAction): FavoritosState {
-  switch (action.type) {
-    case FAVORITOS_UPDATE:
-      return { favoritos: toggleFavorito(state.favoritos, action.identificacao) };
-    default:
-      return state;
-  }
-}
+export const favoritosSlice = defineSlice('favoritosReducer', {
+  schema: record({ favoritos: list(text) }),
+  initial: { favoritos: [] },
+  actions: (on) => ({
+    favoritosUpdate: on(
+      'FAVORITOS_UPDATE',
+      (identificacao: string) => ({ identificacao }),
+      (state, { identificacao }) => ({ favoritos: toggleFavorito(state.favoritos, identificacao) }),
+    ),
+  }),
+  selectors: {
+    selectFavoritos: (slice) => slice.favoritos,
+    selectIsFavorito: (slice, identificacao: string | undefined) =>
+      identificacao !== undefined && slice.favoritos.includes(identificacao),
+  },
+});
+export type FavoritosState = SliceState<typeof favoritosSlice>;
 
-export const selectFavoritos = (state: AppState) => state.favoritosReducer.favoritos;
-export const selectIsFavorito = (state: AppState, identificacao: string | undefined) =>
-  identificacao !== undefined && state.favoritosReducer.favoritos.includes(identificacao);
+export const { favoritosUpdate } = favoritosSlice.actions;
+export const { selectFavoritos, selectIsFavorito } = favoritosSlice.selectors;

@@ -1,26 +1,23 @@
-import { boolean, type Infer, record } from '../../shape/shape';
+import { boolean, record } from '../../shape/shape';
 
-import { FAVORITOS_SELECIONADO_UPDATE } from '../actionTypes';
-import type { AppAction } from '../actions';
-import type { AppState } from '../AppState';
+import { defineSlice, type SliceState } from '../defineSlice';
 
-export const favoritosSelecionadoStateSchema = record({ favoritosSelecionado: boolean });
-export type FavoritosSelecionadoState = Infer<typeof favoritosSelecionadoStateSchema>;
+export const favoritosSelecionadoSlice = defineSlice('favoritosSelecionadoReducer', {
+  schema: record({ favoritosSelecionado: boolean }),
+  initial: { favoritosSelecionado: false },
+  actions: (on) => ({
+    favoritosSelecionadoUpdate: on(
+      'FAVORITOS_SELECIONADO_UPDATE',
+      (favoritosSelecionado: boolean) => ({ favoritosSelecionado }),
+      (_state, { favoritosSelecionado }) => ({ favoritosSelecionado }),
+    ),
+  }),
+  selectors: {
+    /** The catalogue shows favourites only. */
+    selectFavoritosSelecionado: (slice) => slice.favoritosSelecionado,
+  },
+});
+export type FavoritosSelecionadoState = SliceState<typeof favoritosSelecionadoSlice>;
 
-export const favoritosSelecionadoDefault: FavoritosSelecionadoState = { favoritosSelecionado: false };
-
-export function favoritosSelecionadoReducer(
-  state: FavoritosSelecionadoState = favoritosSelecionadoDefault,
-  action: AppAction,
-): FavoritosSelecionadoState {
-  switch (action.type) {
-    case FAVORITOS_SELECIONADO_UPDATE:
-      return { favoritosSelecionado: action.favoritosSelecionado };
-    default:
-      return state;
-  }
-}
-
-/** The catalogue shows favourites only. */
-export const selectFavoritosSelecionado = (state: AppState) =>
-  state.favoritosSelecionadoReducer.favoritosSelecionado;
+export const { favoritosSelecionadoUpdate } = favoritosSelecionadoSlice.actions;
+export const { selectFavoritosSelecionado } = favoritosSelecionadoSlice.selectors;

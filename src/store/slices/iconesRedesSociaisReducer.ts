@@ -1,27 +1,24 @@
-import { type Infer, list, record } from '../../shape/shape';
+import { list, record } from '../../shape/shape';
 
-import { ICONES_REDES_SOCIAIS_UPDATE } from '../actionTypes';
-import type { AppAction } from '../actions';
-import type { AppState } from '../AppState';
-import { iconeRedeSocialSchema } from '../models';
+import { defineSlice, type SliceState } from '../defineSlice';
+import { type IconeRedeSocial, iconeRedeSocialSchema } from '../models';
 
-export const iconesRedesSociaisStateSchema = record({ iconesRedesSociais: list(iconeRedeSocialSchema) });
-export type IconesRedesSociaisState = Infer<typeof iconesRedesSociaisStateSchema>;
+export const iconesRedesSociaisSlice = defineSlice('iconesRedesSociaisReducer', {
+  schema: record({ iconesRedesSociais: list(iconeRedeSocialSchema) }),
+  initial: { iconesRedesSociais: [] },
+  actions: (on) => ({
+    iconesRedesSociaisUpdate: on(
+      'ICONES_REDES_SOCIAIS_UPDATE',
+      (iconesRedesSociais: IconeRedeSocial[]) => ({ iconesRedesSociais }),
+      (_state, { iconesRedesSociais }) => ({ iconesRedesSociais: [...iconesRedesSociais] }),
+      { list: 'iconesRedesSociais' },
+    ),
+  }),
+  selectors: {
+    selectIconesRedesSociais: (slice) => slice.iconesRedesSociais,
+  },
+});
+export type IconesRedesSociaisState = SliceState<typeof iconesRedesSociaisSlice>;
 
-export const iconesRedesSociaisDefault: IconesRedesSociaisState = { iconesRedesSociais: [] };
-
-export function iconesRedesSociaisReducer(
-  state: IconesRedesSociaisState = iconesRedesSociaisDefault,
-  action: AppAction,
-): IconesRedesSociaisState {
-  switch (action.type) {
-    case ICONES_REDES_SOCIAIS_UPDATE:
-      return Array.isArray(action.iconesRedesSociais)
-        ? { iconesRedesSociais: [...action.iconesRedesSociais] }
-        : state;
-    default:
-      return state;
-  }
-}
-
-export const selectIconesRedesSociais = (state: AppState) => state.iconesRedesSociaisReducer.iconesRedesSociais;
+export const { iconesRedesSociaisUpdate } = iconesRedesSociaisSlice.actions;
+export const { selectIconesRedesSociais } = iconesRedesSociaisSlice.selectors;

@@ -1,30 +1,25 @@
-import { type Infer, optional, record, text } from '../../shape/shape';
+import { optional, record, text } from '../../shape/shape';
 
-import { IDENTIFICACAO_UPDATE } from '../actionTypes';
-import type { AppAction } from '../actions';
-import type { AppState } from '../AppState';
+import { defineSlice, type SliceState } from '../defineSlice';
 
-export const identificacaoStateSchema = record({
-  identificacao: text,
-  nomeVeiculo: optional(text),
+export const identificacaoSlice = defineSlice('identificacaoReducer', {
+  schema: record({ identificacao: text, nomeVeiculo: optional(text) }),
+  initial: { identificacao: '', nomeVeiculo: '' },
+  actions: (on) => ({
+    identificacaoUpdate: on(
+      'IDENTIFICACAO_UPDATE',
+      (identificacao: string, nomeVeiculo?: string) => ({ identificacao, nomeVeiculo }),
+      (_state, { identificacao, nomeVeiculo }) => ({ identificacao, nomeVeiculo }),
+    ),
+  }),
+  selectors: {
+    /** The main station's `identificacao`, as served. */
+    selectIdentificacao: (slice) => slice.identificacao,
+    /** The main station's outlet name: its key in the schedule list. */
+    selectNomeVeiculo: (slice) => slice.nomeVeiculo,
+  },
 });
-export type IdentificacaoState = Infer<typeof identificacaoStateSchema>;
+export type IdentificacaoState = SliceState<typeof identificacaoSlice>;
 
-export const identificacaoDefault: IdentificacaoState = { identificacao: '', nomeVeiculo: '' };
-
-export function identificacaoReducer(
-  state: IdentificacaoState = identificacaoDefault,
-  action: AppAction,
-): IdentificacaoState {
-  switch (action.type) {
-    case IDENTIFICACAO_UPDATE:
-      return { identificacao: action.identificacao, nomeVeiculo: action.nomeVeiculo };
-    default:
-      return state;
-  }
-}
-
-/** The main station's `identificacao`, as served. */
-export const selectIdentificacao = (state: AppState) => state.identificacaoReducer.identificacao;
-/** The main station's outlet name: its key in the schedule list. */
-export const selectNomeVeiculo = (state: AppState) => state.identificacaoReducer.nomeVeiculo;
+export const { identificacaoUpdate } = identificacaoSlice.actions;
+export const { selectIdentificacao, selectNomeVeiculo } = identificacaoSlice.selectors;

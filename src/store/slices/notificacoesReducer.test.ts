@@ -1,9 +1,14 @@
 import * as fc from 'fast-check';
 
-import { lidaUpdate, notificacaoRecebida } from '../actions';
 import type { Notificacao } from '../models';
 import { sampleNotificacao } from '../../testing/sampleRecords';
-import { mesmaNotificacao, notificacoesDefault, notificacoesReducer, notificacoesStateSchema } from './notificacoesReducer';
+import { lidaUpdate, mesmaNotificacao, notificacaoRecebida, notificacoesSlice } from './notificacoesReducer';
+
+const {
+  initial: notificacoesDefault,
+  reducer: notificacoesReducer,
+  schema: notificacoesStateSchema,
+} = notificacoesSlice;
 
 type Op = { kind: 'recebida'; messageId: string | undefined } | { kind: 'lida'; index: number };
 

@@ -1,8 +1,6 @@
-import { type Infer, list, record } from '../../shape/shape';
+import { list, record } from '../../shape/shape';
 
-import { LIDA_UPDATE, NOTIFICACAO_RECEBIDA } from '../actionTypes';
-import type { AppAction } from '../actions';
-import type { AppState } from '../AppState';
+import { defineSlice, type SliceState } from '../defineSlice';
 import { isRecord } from '../isRecord';
 import { type Notificacao, notificacaoSchema } from '../models';
 
@@ -17,13 +15,6 @@ export function mesmaNotificacao(a: Notificacao, b: Notificacao): boolean {
 function semRepetidas(notificacoes: readonly Notificacao[]): boolean {
   return notificacoes.every((n, i) => notificacoes.findIndex((m) => mesmaNotificacao(m, n)) === i);
 }
-
-export const notificacoesStateSchema = record({
-  notificacoes: list(notificacaoSchema, { maxLength: MAX_NOTIFICACOES, check: semRepetidas }),
-});
-export type NotificacoesState = Infer<typeof notificacoesStateSchema>;
-
-export const notificacoesDefault: NotificacoesState = { notificacoes: [] };
 
 /**
  * A stored inbox, mended rather than thrown away: its sound records in their order (newest first),
@@ -66,24 +57,36 @@ export function marcarLida(notificacoes: Notificacao[], index: number): Notifica
   return notificacoes.map((n, i) => (i === index ? { ...n, lida: true } : n));
 }
 
-export function notificacoesReducer(
-  state: NotificacoesState = notificacoesDefault,
-  action: AppAction,
-): NotificacoesState {
-  switch (action.type) {
-    case NOTIFICACAO_RECEBIDA: {
-      if (!isRecord(action.notificacao)) return state;
-      const notificacoes = receberNotificacao(state.notificacoes, action.notificacao);
-      return notificacoes === state.notificacoes ? state : { notificacoes };
-    }
-    case LIDA_UPDATE: {
-      const notificacoes = marcarLida(state.notificacoes, action.index);
-      return notificacoes === state.notificacoes ? state : { notificacoes };
-    }
-    default:
-      return state;
-  }
-}
+export const notificacoesSlice = defineSlice('notificacoesReducer', {
+  schema: record({
+    notificacoes: list(notificacaoSchema, { maxLength: MAX_NOTIFICACOES, check: semRepetidas }),
+  }),
+  initial: { notificacoes: [] },
+  actions: (on) => ({
+    notificacaoRecebida: on(
+      'NOTIFICACAO_RECEBIDA',
+      (notificacao: Notificacao) => ({ notificacao }),
+      (state, { notificacao }) => {
+        const notificacoes = receberNotificacao(state.notificacoes, notificacao);
+        return notificacoes === state.notificacoes ? state : { notificacoes };
+      },
+    ),
+    lidaUpdate: on(
+      'LIDA_UPDATE',
+      // Position in the inbox, 0 the newest.
+      (index: number) => ({ index }),
+      (state, { index }) => {
+        const notificacoes = marcarLida(state.notificacoes, index);
+        return notificacoes === state.notificacoes ? state : { notificacoes };
+      },
+    ),
+  }),
+  selectors: {
+    /** The inbox, newest first. */
+    selectNotificacoes: (slice) => slice.notificacoes,
+  },
+});
+export type NotificacoesState = SliceState<typeof notificacoesSlice>;
 
-/** The inbox, newest first. */
-export const selectNotificacoes = (state: AppState) => state.notificacoesReducer.notificacoes;
+export const { notificacaoRecebida, lidaUpdate } = notificacoesSlice.actions;
+export const { selectNotificacoes } = notificacoesSlice.selectors;

@@ -1,26 +1,22 @@
-import { boolean, type Infer, record } from '../../shape/shape';
+import { boolean, record } from '../../shape/shape';
 
-import { PRIMEIRA_ABERTURA_UPDATE } from '../actionTypes';
-import type { AppAction } from '../actions';
-import type { AppState } from '../AppState';
+import { defineSlice, type SliceState } from '../defineSlice';
 
-export const primeiraAberturaStateSchema = record({ primeiraAbertura: boolean });
-export type PrimeiraAberturaState = Infer<typeof primeiraAberturaStateSchema>;
+export const primeiraAberturaSlice = defineSlice('primeiraAberturaReducer', {
+  schema: record({ primeiraAbertura: boolean }),
+  initial: { primeiraAbertura: true },
+  actions: (on) => ({
+    // One way only: nothing sets it back to true.
+    primeiraAberturaUpdate: on('PRIMEIRA_ABERTURA_UPDATE', (state) =>
+      state.primeiraAbertura ? { primeiraAbertura: false } : state,
+    ),
+  }),
+  selectors: {
+    /** The player has not yet been opened on this installation. */
+    selectPrimeiraAbertura: (slice) => slice.primeiraAbertura,
+  },
+});
+export type PrimeiraAberturaState = SliceState<typeof primeiraAberturaSlice>;
 
-export const primeiraAberturaDefault: PrimeiraAberturaState = { primeiraAbertura: true };
-
-export function primeiraAberturaReducer(
-  state: PrimeiraAberturaState = primeiraAberturaDefault,
-  action: AppAction,
-): PrimeiraAberturaState {
-  switch (action.type) {
-    case PRIMEIRA_ABERTURA_UPDATE:
-      // One way only: nothing sets it back to true.
-      return state.primeiraAbertura ? { primeiraAbertura: false } : state;
-    default:
-      return state;
-  }
-}
-
-/** The player has not yet been opened on this installation. */
-export const selectPrimeiraAbertura = (state: AppState) => state.primeiraAberturaReducer.primeiraAbertura;
+export const { primeiraAberturaUpdate } = primeiraAberturaSlice.actions;
+export const { selectPrimeiraAbertura } = primeiraAberturaSlice.selectors;

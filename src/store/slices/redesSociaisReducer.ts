@@ -1,26 +1,25 @@
-import { type Infer, list, record } from '../../shape/shape';
+import { list, record } from '../../shape/shape';
 
-import { REDES_SOCIAIS_UPDATE } from '../actionTypes';
-import type { AppAction } from '../actions';
-import type { AppState } from '../AppState';
-import { redeSocialSchema } from '../models';
+import { defineSlice, type SliceState } from '../defineSlice';
+import { type RedeSocial, redeSocialSchema } from '../models';
 
-export const redesSociaisStateSchema = record({ redesSociais: list(redeSocialSchema) });
-export type RedesSociaisState = Infer<typeof redesSociaisStateSchema>;
+export const redesSociaisSlice = defineSlice('redesSociaisReducer', {
+  schema: record({ redesSociais: list(redeSocialSchema) }),
+  initial: { redesSociais: [] },
+  actions: (on) => ({
+    redesSociaisUpdate: on(
+      'REDES_SOCIAIS_UPDATE',
+      (redesSociais: RedeSocial[]) => ({ redesSociais }),
+      (_state, { redesSociais }) => ({ redesSociais: [...redesSociais] }),
+      { list: 'redesSociais' },
+    ),
+  }),
+  selectors: {
+    /** The main station's social networks. */
+    selectRedesSociais: (slice) => slice.redesSociais,
+  },
+});
+export type RedesSociaisState = SliceState<typeof redesSociaisSlice>;
 
-export const redesSociaisDefault: RedesSociaisState = { redesSociais: [] };
-
-export function redesSociaisReducer(
-  state: RedesSociaisState = redesSociaisDefault,
-  action: AppAction,
-): RedesSociaisState {
-  switch (action.type) {
-    case REDES_SOCIAIS_UPDATE:
-      return Array.isArray(action.redesSociais) ? { redesSociais: [...action.redesSociais] } : state;
-    default:
-      return state;
-  }
-}
-
-/** The main station's social networks. */
-export const selectRedesSociais = (state: AppState) => state.redesSociaisReducer.redesSociais;
+export const { redesSociaisUpdate } = redesSociaisSlice.actions;
+export const { selectRedesSociais } = redesSociaisSlice.selectors;

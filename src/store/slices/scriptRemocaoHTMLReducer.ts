@@ -1,25 +1,23 @@
-import { type Infer, record, text } from '../../shape/shape';
+import { record, text } from '../../shape/shape';
 
-import { SCRIPT_REMOCAO_HTML_UPDATE } from '../actionTypes';
-import type { AppAction } from '../actions';
-import type { AppState } from '../AppState';
+import { defineSlice, type SliceState } from '../defineSlice';
 
-export const scriptRemocaoHTMLStateSchema = record({ script: text });
-export type ScriptRemocaoHTMLState = Infer<typeof scriptRemocaoHTMLStateSchema>;
+export const scriptRemocaoHTMLSlice = defineSlice('scriptRemocaoHTMLReducer', {
+  schema: record({ script: text }),
+  initial: { script: '' },
+  actions: (on) => ({
+    scriptRemocaoHTMLUpdate: on(
+      'SCRIPT_REMOCAO_HTML_UPDATE',
+      (script: string) => ({ script }),
+      (_state, { script }) => ({ script }),
+    ),
+  }),
+  selectors: {
+    /** The script the web page screens run in every page. */
+    selectScript: (slice) => slice.script,
+  },
+});
+export type ScriptRemocaoHTMLState = SliceState<typeof scriptRemocaoHTMLSlice>;
 
-export const scriptRemocaoHTMLDefault: ScriptRemocaoHTMLState = { script: '' };
-
-export function scriptRemocaoHTMLReducer(
-  state: ScriptRemocaoHTMLState = scriptRemocaoHTMLDefault,
-  action: AppAction,
-): ScriptRemocaoHTMLState {
-  switch (action.type) {
-    case SCRIPT_REMOCAO_HTML_UPDATE:
-      return { script: action.script };
-    default:
-      return state;
-  }
-}
-
-/** The script the web page screens run in every page. */
-export const selectScript = (state: AppState) => state.scriptRemocaoHTMLReducer.script;
+export const { scriptRemocaoHTMLUpdate } = scriptRemocaoHTMLSlice.actions;
+export const { selectScript } = scriptRemocaoHTMLSlice.selectors;

@@ -1,22 +1,24 @@
-import { type Infer, list, record } from '../../shape/shape';
+import { list, record } from '../../shape/shape';
 
-import { SOBRES_UPDATE } from '../actionTypes';
-import type { AppAction } from '../actions';
-import type { AppState } from '../AppState';
-import { sobreSchema } from '../models';
+import { defineSlice, type SliceState } from '../defineSlice';
+import { type Sobre, sobreSchema } from '../models';
 
-export const sobresStateSchema = record({ sobres: list(sobreSchema) });
-export type SobresState = Infer<typeof sobresStateSchema>;
+export const sobresSlice = defineSlice('sobresReducer', {
+  schema: record({ sobres: list(sobreSchema) }),
+  initial: { sobres: [] },
+  actions: (on) => ({
+    sobresUpdate: on(
+      'SOBRES_UPDATE',
+      (sobres: Sobre[]) => ({ sobres }),
+      (_state, { sobres }) => ({ sobres: [...sobres] }),
+      { list: 'sobres' },
+    ),
+  }),
+  selectors: {
+    selectSobres: (slice) => slice.sobres,
+  },
+});
+export type SobresState = SliceState<typeof sobresSlice>;
 
-export const sobresDefault: SobresState = { sobres: [] };
-
-export function sobresReducer(state: SobresState = sobresDefault, action: AppAction): SobresState {
-  switch (action.type) {
-    case SOBRES_UPDATE:
-      return Array.isArray(action.sobres) ? { sobres: [...action.sobres] } : state;
-    default:
-      return state;
-  }
-}
-
-export const selectSobres = (state: AppState) => state.sobresReducer.sobres;
+export const { sobresUpdate } = sobresSlice.actions;
+export const { selectSobres } = sobresSlice.selectors;

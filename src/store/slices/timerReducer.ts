@@ -1,24 +1,24 @@
-import { boolean, type Infer, record } from '../../shape/shape';
+import { boolean, record } from '../../shape/shape';
 
-import { TIMER_INICIADO, TIMER_TERMINADO } from '../actionTypes';
-import type { AppAction } from '../actions';
-import type { AppState } from '../AppState';
+import { defineSlice, type SliceState } from '../defineSlice';
 
-export const timerStateSchema = record({ timerAtivado: boolean });
-export type TimerState = Infer<typeof timerStateSchema>;
+export const timerSlice = defineSlice('timerReducer', {
+  schema: record({ timerAtivado: boolean }),
+  initial: { timerAtivado: false },
+  actions: (on) => ({
+    timerIniciado: on('TIMER_INICIADO', (state) =>
+      state.timerAtivado ? state : { timerAtivado: true },
+    ),
+    timerTerminado: on('TIMER_TERMINADO', (state) =>
+      state.timerAtivado ? { timerAtivado: false } : state,
+    ),
+  }),
+  selectors: {
+    /** A sleep timer runs. */
+    selectTimerAtivado: (slice) => slice.timerAtivado,
+  },
+});
+export type TimerState = SliceState<typeof timerSlice>;
 
-export const timerDefault: TimerState = { timerAtivado: false };
-
-export function timerReducer(state: TimerState = timerDefault, action: AppAction): TimerState {
-  switch (action.type) {
-    case TIMER_INICIADO:
-      return state.timerAtivado ? state : { timerAtivado: true };
-    case TIMER_TERMINADO:
-      return state.timerAtivado ? { timerAtivado: false } : state;
-    default:
-      return state;
-  }
-}
-
-/** A sleep timer runs. */
-export const selectTimerAtivado = (state: AppState) => state.timerReducer.timerAtivado;
+export const { timerIniciado, timerTerminado } = timerSlice.actions;
+export const { selectTimerAtivado } = timerSlice.selectors;

@@ -1,25 +1,25 @@
-import { type Infer, record } from '../../shape/shape';
+import { record } from '../../shape/shape';
 
-import { TV_UPDATE } from '../actionTypes';
-import type { AppAction } from '../actions';
-import type { AppState } from '../AppState';
-import { isRecord } from '../isRecord';
-import { tvRecordSchema } from '../models';
-import { laranja } from '../../ui/theme/colors';
+import { defineSlice, type SliceState } from '../defineSlice';
+import { type TvRecord, tvRecordSchema } from '../models';
 
-export const tvStateSchema = record({ tv: tvRecordSchema });
-export type TvState = Infer<typeof tvStateSchema>;
-
-export const tvDefault: TvState = { tv: { link: '', corPrimaria: laranja, site: '', redesSociais: [] } };
-
-export function tvReducer(state: TvState = tvDefault, action: AppAction): TvState {
-  switch (action.type) {
-    case TV_UPDATE:
+export const tvSlice = defineSlice('tvReducer', {
+  schema: record({ tv: tvRecordSchema }),
+  // The network's orange, the palette's `laranja`, as stored data: the store knows no theme.
+  initial: { tv: { link: '', corPrimaria: '#F37435', site: '', redesSociais: [] } },
+  actions: (on) => ({
+    tvUpdate: on(
+      'TV_UPDATE',
+      (tv: TvRecord) => ({ tv }),
       // The record is replaced whole: fields it lacks are not taken from the default.
-      return isRecord(action.tv) ? { tv: { ...action.tv } } : state;
-    default:
-      return state;
-  }
-}
+      (_state, { tv }) => ({ tv: { ...tv } }),
+    ),
+  }),
+  selectors: {
+    selectTv: (slice) => slice.tv,
+  },
+});
+export type TvState = SliceState<typeof tvSlice>;
 
-export const selectTv = (state: AppState) => state.tvReducer.tv;
+export const { tvUpdate } = tvSlice.actions;
+export const { selectTv } = tvSlice.selectors;

@@ -1,22 +1,35 @@
-import * as A from '../actions';
-import { ACTION_TYPES } from '../actionTypes';
-import { type AppState, initialAppState, SLICE_KEYS, type SliceKey } from '../AppState';
+import {
+  ACTION_TYPES,
+  type AppAction,
+  type AppState,
+  initialAppState,
+  SLICE_KEYS,
+  SLICES,
+  type SliceKey,
+} from '../AppState';
 import { deepFreeze } from '../deepFreeze';
 import type { Notificacao } from '../models';
 import { rootReducer } from '../rootReducer';
 import { sampleNotificacao, sampleRadio } from '../../testing/sampleRecords';
+
+type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void
+  ? I
+  : never;
+type Creators = UnionToIntersection<(typeof SLICES)[number]['actions']>;
+// Every slice's creators under one name, as the cases below are written.
+const A = Object.assign({}, ...SLICES.map((slice) => slice.actions)) as Creators;
 
 const n = (messageId: string | undefined, lida = false): Notificacao =>
   sampleNotificacao({ messageId, lida, titulo: `t-${messageId}` });
 const inbox = (count: number, prefix = 'm') =>
   Array.from({ length: count }, (_, i) => n(`${prefix}${count - 1 - i}`)); // newest first
 
-function apply<K extends SliceKey>(key: K, before: AppState[K], action: A.AppAction): AppState[K] {
+function apply<K extends SliceKey>(key: K, before: AppState[K], action: AppAction): AppState[K] {
   const state = deepFreeze({ ...initialAppState, [key]: before });
   return rootReducer(state, deepFreeze(action))[key];
 }
 
-type Case = [string, SliceKey, unknown, A.AppAction, unknown];
+type Case = [string, SliceKey, unknown, AppAction, unknown];
 
 const cases: Case[] = [
   ['favourite added to an empty list', 'favoritosReducer', { favoritos: [] }, A.favoritosUpdate('a'), { favoritos: ['a'] }],
@@ -98,7 +111,7 @@ describe('update rules', () => {
 describe('record and list payloads are copied', () => {
   const radios = [sampleRadio()];
   const station = sampleRadio();
-  test.each<[A.AppAction, SliceKey, string, unknown]>([
+  test.each<[AppAction, SliceKey, string, unknown]>([
     [A.radiosUpdate(radios), 'radiosReducer', 'radios', radios],
     [A.sobresUpdate([{ identificacao: 'x', sobre: 's' }]), 'sobresReducer', 'sobres', undefined],
     [A.redesSociaisUpdate([{ instagram: 'i' }]), 'redesSociaisReducer', 'redesSociais', undefined],
@@ -117,7 +130,7 @@ describe('record and list payloads are copied', () => {
 });
 
 describe('each action type is answered by its one slice only', () => {
-  const samples: A.AppAction[] = [
+  const samples: AppAction[] = [
     A.contatosUpdate({ matriz: { nome: 'x' } }),
     A.novidadesUpdate('x'),
     A.portalUpdate('x'),
@@ -157,6 +170,40 @@ describe('each action type is answered by its one slice only', () => {
     expect(samples.map((a) => a.type)).toEqual([...ACTION_TYPES]);
   });
 
+  test('the type texts are the ones stored data and callers know', () => {
+    expect(ACTION_TYPES).toEqual([
+      'CONTATOS_UPDATE',
+      'NOVIDADES_UPDATE',
+      'PORTAL_UPDATE',
+      'SITE_UPDATE',
+      'TRABALHE_CONOSCO_UPDATE',
+      'ANUNCIE_CONOSCO_UPDATE',
+      'LINK_DINAMICO_APP_REDE_MORVO_UPDATE',
+      'RADIOS_UPDATE',
+      'VERSAO_UPDATE',
+      'FAVORITOS_UPDATE',
+      'SOBRES_UPDATE',
+      'FAVORITOS_SELECIONADO_UPDATE',
+      'CORES_UPDATE',
+      'REDES_SOCIAIS_UPDATE',
+      'TV_UPDATE',
+      'COMPARTILHAR_UPDATE',
+      'ICONES_REDES_SOCIAIS_UPDATE',
+      'IDENTIFICACAO_UPDATE',
+      'RADIO_ATUAL_UPDATE',
+      'TIMER_INICIADO',
+      'TIMER_TERMINADO',
+      'PROGRAMACAO_UPDATE',
+      'FLAGS_OUVINDO_UPDATE',
+      'FLAGS_NO_AR',
+      'CHAVE_NOTIFICACOES_FIREBASE_UPDATE',
+      'PRIMEIRA_ABERTURA_UPDATE',
+      'NOTIFICACAO_RECEBIDA',
+      'LIDA_UPDATE',
+      'SCRIPT_REMOCAO_HTML_UPDATE',
+    ]);
+  });
+
   test.each(samples.map((a) => [a.type, a] as const))('%s', (_type, action) => {
     const changed = new Set(
       bases.flatMap((before) => {
@@ -168,13 +215,13 @@ describe('each action type is answered by its one slice only', () => {
   });
 
   test('an action of a type no slice answers changes nothing', () => {
-    const unknown = { type: 'NADA_UPDATE', radios: [] } as unknown as A.AppAction;
+    const unknown = { type: 'NADA_UPDATE', radios: [] } as unknown as AppAction;
     expect(rootReducer(base, unknown)).toBe(base);
   });
 });
 
 test('a fresh installation holds every default', () => {
-  const state = rootReducer(undefined, { type: '@@INIT' } as unknown as A.AppAction);
+  const state = rootReducer(undefined, { type: '@@INIT' } as unknown as AppAction);
   expect(state).toEqual(initialAppState);
   expect(state.versaoReducer.versao).toBe(-1);
   expect(state.primeiraAberturaReducer.primeiraAbertura).toBe(true);

@@ -1,23 +1,25 @@
-import { type Infer, number, optional, record } from '../../shape/shape';
+import { number, optional, record } from '../../shape/shape';
 
-import { VERSAO_UPDATE } from '../actionTypes';
-import type { AppAction } from '../actions';
-import type { AppState } from '../AppState';
+import { defineSlice, type SliceState } from '../defineSlice';
 
-export const versaoStateSchema = record({ versao: optional(number) });
-export type VersaoState = Infer<typeof versaoStateSchema>;
+export const versaoSlice = defineSlice('versaoReducer', {
+  schema: record({ versao: optional(number) }),
+  /** -1: no configuration document applied yet. */
+  initial: { versao: -1 },
+  actions: (on) => ({
+    versaoUpdate: on(
+      'VERSAO_UPDATE',
+      // Absent when the document carries no version.
+      (versao: number | undefined) => ({ versao }),
+      (_state, { versao }) => ({ versao }),
+    ),
+  }),
+  selectors: {
+    /** Absent after a document that carried no version. */
+    selectVersao: (slice) => slice.versao,
+  },
+});
+export type VersaoState = SliceState<typeof versaoSlice>;
 
-/** -1: no configuration document applied yet. */
-export const versaoDefault: VersaoState = { versao: -1 };
-
-export function versaoReducer(state: VersaoState = versaoDefault, action: AppAction): VersaoState {
-  switch (action.type) {
-    case VERSAO_UPDATE:
-      return { versao: action.versao };
-    default:
-      return state;
-  }
-}
-
-/** Absent after a document that carried no version. */
-export const selectVersao = (state: AppState) => state.versaoReducer.versao;
+export const { versaoUpdate } = versaoSlice.actions;
+export const { selectVersao } = versaoSlice.selectors;

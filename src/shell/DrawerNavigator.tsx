@@ -1,0 +1,65 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useWindowDimensions, View } from 'react-native';
+
+import { useAppSelector } from '../store/hooks';
+import { selectPrimaria } from '../store/slices/coresReducer';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { CustomDrawerContent } from './CustomDrawerContent';
+import { Menu } from '../navigation/Menu';
+import { ToastHost } from './ToastHost';
+import type { DrawerParamList } from '../navigation/types';
+import { useOrientationRule } from '../navigation/useOrientationRule';
+import { usePlatform } from '../platform/PlatformProvider';
+import { useScale } from '../ui/scale';
+import { fonts, roles } from '../ui/theme';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const renderMenu = () => (
+  <View style={{ paddingLeft: 12 }}>
+    <Menu />
+  </View>
+);
+
+/** Holds the tab navigator, the shell header above every screen and the side menu. */
+export function DrawerNavigator() {
+  const primaria = useAppSelector(selectPrimaria);
+  const { width } = useWindowDimensions();
+  const { isPad } = usePlatform();
+  const { s } = useScale();
+  const landscape = useOrientationRule({ hideTabBar: false, readOnOpen: false, keep: true });
+
+  return (
+    <ToastHost>
+      <Drawer.Navigator
+        drawerContent={(props) => <CustomDrawerContent {...props} />}
+        screenOptions={{
+          // Shell header defaults; screens change them while they are shown.
+          headerShown: true,
+          headerTitle: '',
+          headerStyle: {
+            backgroundColor: roles.surface,
+            height: 95,
+            elevation: 0,
+            shadowOpacity: 0,
+            borderBottomWidth: 0,
+          },
+          headerShadowVisible: false,
+          headerLeft: renderMenu,
+          swipeEnabled: true,
+          // The dimmed page beside the open drawer is a button too; its default label is English.
+          overlayAccessibilityLabel: 'Fechar menu',
+          drawerStyle: { backgroundColor: primaria, width: width * (landscape ? 0.5 : 0.78) },
+          drawerActiveBackgroundColor: '',
+          drawerLabelStyle: {
+            color: roles.onColor,
+            fontFamily: fonts.robotoBoldCondensed,
+            marginLeft: isPad ? s(10) : 0,
+          },
+        }}
+      >
+        <Drawer.Screen name="Tab" component={BottomTabNavigator} />
+      </Drawer.Navigator>
+    </ToastHost>
+  );
+}

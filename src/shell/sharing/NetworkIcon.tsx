@@ -1,0 +1,26 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { decorativeImage } from '../../ui/decorativeImage';
+
+/**
+ * A network's icon, untinted, in a square that keeps its place when the network has no picture. Decorative:
+ * the button that holds it already names the network.
+ */
+export function NetworkIcon({
+  icon,
+  size,
+  style,
+  testID,
+}: {
+  icon: string | undefined;
+  size: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View testID={testID} style={StyleSheet.flatten([{ width: size, height: size }, style])}>
+      {icon ? <Image {...decorativeImage} source={{ uri: icon }} style={{ width: size, height: size }} contentFit="contain" /> : null}
+    </View>
+  );
+}
