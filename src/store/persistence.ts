@@ -5,7 +5,8 @@ import type { AppStore } from './makeStore';
 import { RESTAURADO, restaurado, rootReducer, type StoreAction } from './rootReducer';
 import { type AppState, initialAppState } from './AppState';
 import { mergeStoredState } from './mergeStoredState';
-import { CHAVE_SECRETA, parseStoredState, serializeState } from './storedState';
+import { createRootSerializer, type RootTexts } from './rootWriter';
+import { CHAVE_SECRETA, parseStoredState } from './storedState';
 
 /** The storage entry that holds the whole state. */
 export const ROOT_KEY = 'root';
@@ -83,13 +84,27 @@ export function createPersistor(
     if (!restored && action.type !== RESTAURADO) early.push(action);
   });
 
-  async function writeRoot(text: string) {
-    lastRoot = text;
+  const serializeRoot = createRootSerializer(logger);
+
+  async function writeRoot({ whole, listenersOwn }: RootTexts) {
+    lastRoot = whole;
     try {
-      await storage.setItem(ROOT_KEY, text);
+      await storage.setItem(ROOT_KEY, whole);
+      return;
     } catch (error) {
-      logger.warn('Could not write the stored state', error);
+      // Most often the storage is full (a big configuration document). Whatever the cause, the
+      // listener's own data is kept; the whole entry is tried again at the next change.
       lastRoot = undefined;
+      if (listenersOwn === whole) {
+        logger.error('Could not write the stored state', error);
+        return;
+      }
+      try {
+        await storage.setItem(ROOT_KEY, listenersOwn);
+        logger.error('The stored state did not fit: written without the configuration, fetched again at the next start', error);
+      } catch (again) {
+        logger.error('Could not write the stored state, not even without the configuration', again);
+      }
     }
   }
 
@@ -135,14 +150,8 @@ export function createPersistor(
     if ((rootUnread || chaveUnread) && lateReadsLeft > 0) await readAgain();
     const state = store.getState();
     if (!rootUnread) {
-      let text: string | undefined;
-      try {
-        text = serializeState(state);
-      } catch (error) {
-        logger.warn('Could not serialize the state', error);
-        text = undefined;
-      }
-      if (text !== undefined && text !== lastRoot) await writeRoot(text);
+      const texts = serializeRoot(state);
+      if (texts.whole !== lastRoot) await writeRoot(texts);
     }
     const chave = state.chavesReducer.chaveNotificacoesFirebase;
     if (!chaveUnread && chave !== lastChave) await writeChave(chave);

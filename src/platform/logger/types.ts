@@ -4,4 +4,9 @@ export interface Logger {
    * Leaves a trace for developers only; listeners never see it.
    */
   warn(reason: string, error?: unknown): void;
+  /**
+   * A failure the app carries on after, at a cost the listener may notice later (something was
+   * not kept as it should be). Like `warn`, never shown to the listener.
+   */
+  error(reason: string, error?: unknown): void;
 }
