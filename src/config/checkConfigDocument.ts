@@ -1,5 +1,7 @@
 import { isOpenableUrl, isWebPageUrl } from '../platform/linking/allowedUrl';
+import { MAX_STORED_VALUE_BYTES } from '../platform/storage/limits';
 import { isRecord } from '../store/isRecord';
+import { utf8Length } from '../store/utf8Length';
 import { parseConfigDocument, type ConfigDocument } from './configDocument';
 import type { Expected, FieldRead, ReadIssue } from './lenientParse';
 import { findMainStationByFoldedId, MAIN_STATION_ID } from './mainStation';
@@ -160,10 +162,22 @@ function describeSyntaxError(text: string, message: string): string {
   return `O arquivo não é um JSON válido${where}: confira vírgulas, aspas e chaves. (Detalhe: ${message})`;
 }
 
+const megabytes = (bytes: number) => `${(bytes / 1_000_000).toLocaleString('pt-BR', { maximumFractionDigits: 1 })} MB`;
+
+/** The app keeps the document on the device to open without network; too big, it may not be kept. */
+function checkSize(text: string, warnings: string[]) {
+  const bytes = utf8Length(text);
+  if (bytes <= MAX_STORED_VALUE_BYTES) return;
+  warnings.push(
+    `O documento tem ${megabytes(bytes)}, mais que ${megabytes(MAX_STORED_VALUE_BYTES)}. O aplicativo guarda a configuração no aparelho para abrir sem internet, mas acima de ${megabytes(MAX_STORED_VALUE_BYTES)} um celular ou navegador pode recusar guardá-la: o Android não lê de volta um valor guardado maior que 2 MB, e os navegadores guardam cerca de 5 MB por site, contando cada letra em dobro. Nesses aparelhos ficam guardados só os dados do ouvinte (favoritos, notificações, a última estação) e, sem internet, o aplicativo abre sem a configuração. Diminua o documento (textos longos, estações em excesso).`,
+  );
+}
+
 /** Reads a configuration document's text and says, in plain words, what would not work. */
 export function checkConfigDocument(text: string): ConfigCheckReport {
   const problems: string[] = [];
   const warnings: string[] = [];
+  checkSize(text, warnings);
   let document: unknown;
   try {
     document = JSON.parse(text);

@@ -268,3 +268,18 @@ test('a slice that could never be serialised is written as its default', async (
   expect(written.radioAtualReducer).toEqual(initialAppState.radioAtualReducer);
   expect(written.favoritosReducer.favoritos).toEqual(['morvosul']);
 });
+
+test('an entry the storage could not read back is not written whole: the listener data is written in its place', async () => {
+  const storage = createFakeStorage({}, 0, 100_000);
+  const store = makeStore();
+  const logger = createFakeLogger();
+  const persistor = createPersistor(store, { storage, secureStorage: createFakeStorage(), logger });
+  await persistor.restore();
+  store.dispatch(radiosUpdate(bigCatalogue));
+  store.dispatch(favoritosUpdate('morvosul'));
+  await persistor.flush();
+  const written = storage.data.get(ROOT_KEY) as string;
+  expect(written.length).toBeLessThan(100_000);
+  expect(JSON.parse(written).favoritosReducer.favoritos).toEqual(['morvosul']);
+  expect(logger.errors).toHaveLength(1);
+});

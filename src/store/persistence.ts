@@ -7,6 +7,7 @@ import { type AppState, initialAppState } from './AppState';
 import { mergeStoredState } from './mergeStoredState';
 import { createRootSerializer, type RootTexts } from './rootWriter';
 import { CHAVE_SECRETA, parseStoredState } from './storedState';
+import { utf8Length } from './utf8Length';
 
 /** The storage entry that holds the whole state. */
 export const ROOT_KEY = 'root';
@@ -86,26 +87,36 @@ export function createPersistor(
 
   const serializeRoot = createRootSerializer(logger);
 
+  /** Null when written; else why not. */
+  async function putRoot(text: string): Promise<{ error: unknown } | null> {
+    const { maxValueBytes } = storage;
+    if (maxValueBytes !== undefined) {
+      const bytes = utf8Length(text);
+      // Written, it could not be read back: the next start would lose everything stored.
+      if (bytes > maxValueBytes) return { error: new Error(`${bytes} bytes, over the ${maxValueBytes} the storage reads back`) };
+    }
+    try {
+      await storage.setItem(ROOT_KEY, text);
+      return null;
+    } catch (error) {
+      return { error };
+    }
+  }
+
   async function writeRoot({ whole, listenersOwn }: RootTexts) {
     lastRoot = whole;
-    try {
-      await storage.setItem(ROOT_KEY, whole);
+    const failed = await putRoot(whole);
+    if (!failed) return;
+    // Most often the entry is too big (a big configuration document). Whatever the cause, the
+    // listener's own data is kept; the whole entry is tried again at the next change.
+    lastRoot = undefined;
+    if (listenersOwn === whole) {
+      logger.error('Could not write the stored state', failed.error);
       return;
-    } catch (error) {
-      // Most often the storage is full (a big configuration document). Whatever the cause, the
-      // listener's own data is kept; the whole entry is tried again at the next change.
-      lastRoot = undefined;
-      if (listenersOwn === whole) {
-        logger.error('Could not write the stored state', error);
-        return;
-      }
-      try {
-        await storage.setItem(ROOT_KEY, listenersOwn);
-        logger.error('The stored state did not fit: written without the configuration, fetched again at the next start', error);
-      } catch (again) {
-        logger.error('Could not write the stored state, not even without the configuration', again);
-      }
     }
+    const again = await putRoot(listenersOwn);
+    if (again) logger.error('Could not write the stored state, not even without the configuration', again.error);
+    else logger.error('The stored state did not fit: written without the configuration, fetched again at the next start', failed.error);
   }
 
   async function writeChave(chave: string) {
