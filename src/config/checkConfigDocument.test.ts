@@ -35,6 +35,11 @@ describe('checkConfigDocument', () => {
       /^radios\[0\] \(vavezoded\)\.corPrimaria: "laranja" não é uma cor/,
     ],
     ['an unreadable TV colour', { ...testDocument, tv: { corPrimaria: '#FFF' } }, /^tv\.corPrimaria: "#FFF" não é uma cor/],
+    [
+      'a WhatsApp number with half a sign, the field named',
+      { ...testDocument, radios: [...testDocument.radios, { identificacao: 'x', numeroWhatsapp: '5551\ud83d99' }] },
+      /^radios\[2\] \(x\)\.numeroWhatsapp: o texto tem um caractere partido/,
+    ],
     ['no main station', { ...testDocument, radios: [testDocument.radios[0]] }, /^Nenhuma estação principal/],
     ['no stations', { ...testDocument, radios: [] }, /^radios está vazia ou ausente/],
     [

@@ -1,4 +1,5 @@
 import { isOpenableUrl, isWebPageUrl } from '../platform/linking/allowedUrl';
+import { hasLoneSurrogate } from '../platform/linking/uriComponent';
 import { MAX_STORED_VALUE_BYTES } from '../platform/storage/limits';
 import { isRecord } from '../store/isRecord';
 import { utf8Length } from '../store/utf8Length';
@@ -173,6 +174,31 @@ function checkSize(text: string, warnings: string[]) {
   );
 }
 
+/**
+ * Texts holding half of a sign (a "\\ud83d" escape without its other half): no link can be made of
+ * them, and the app drops the half. Walked without recursion: a document may nest deep.
+ */
+function checkBrokenSigns(document: unknown, problems: string[]) {
+  const pending: { value: unknown; path: PropertyKey[] }[] = [{ value: document, path: [] }];
+  while (pending.length > 0) {
+    const { value, path } = pending.pop() as (typeof pending)[number];
+    if (typeof value === 'string') {
+      if (hasLoneSurrogate(value)) {
+        problems.push(
+          `${describePath(document, path)}: o texto tem um caractere partido (metade de um emoji ou sinal, escrito como \\u seguido de D800 a DFFF sem o par). O aplicativo descarta essa metade; corrija o texto.`,
+        );
+      }
+    } else if (Array.isArray(value)) {
+      for (let i = value.length - 1; i >= 0; i -= 1) pending.push({ value: value[i], path: [...path, i] });
+    } else if (isRecord(value)) {
+      for (const key of Object.keys(value).reverse()) {
+        if (hasLoneSurrogate(key)) problems.push(`${describePath(document, path)}: o nome de campo ${JSON.stringify(key)} tem um caractere partido.`);
+        pending.push({ value: value[key], path: [...path, key] });
+      }
+    }
+  }
+}
+
 /** Reads a configuration document's text and says, in plain words, what would not work. */
 export function checkConfigDocument(text: string): ConfigCheckReport {
   const problems: string[] = [];
@@ -193,6 +219,7 @@ export function checkConfigDocument(text: string): ConfigCheckReport {
   const issues: ReadIssue[] = [];
   const read = parseConfigDocument(document, issues);
   for (const issue of issues) problems.push(describeIssue(document, issue));
+  checkBrokenSigns(document, problems);
   if (read) checkAddresses(document, read, problems, warnings);
 
   if (document.versao === undefined || document.versao === null) {

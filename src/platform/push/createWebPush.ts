@@ -5,6 +5,7 @@ import { remoteMessageSchema } from './remoteMessageSchema';
 import { withTopicRecord } from './topicRecord';
 import type { PermissionStatus, PushMessaging, RemoteMessage } from './types';
 import type { WebDevice } from './webDevice';
+import { encodeLinkPart } from '../linking/uriComponent';
 
 /** The part of the browser's EventSource the adapter uses. */
 export interface MessageStream {
@@ -73,7 +74,7 @@ export function createWebPush(env: WebPushEnv): PushMessaging {
 
   const open = (token: string) => {
     const stream: MessageStream = env.openStream(
-      env.device.url(`/push/stream/${encodeURIComponent(token)}`),
+      env.device.url(`/push/stream/${encodeLinkPart(token)}`),
       {
         onOpen: () => markListening(),
         onMessage: deliver,
