@@ -10,10 +10,14 @@ import { usePlatform } from '../platform/PlatformProvider';
 import { settings } from '../settings';
 import { useAppSelector } from '../store/hooks';
 import { AppText } from '../ui/AppText';
+import { EmailLine } from '../ui/EmailLine';
 import { useScale } from '../ui/scale';
 import { scheduleOf } from './currentProgramme';
 import { SCHEDULE_DAYS, schedulePages } from './schedulePages';
 import { cinza, colors, fonts } from '../ui/theme';
+
+// The time column fits "00:00" in the widest figures of its font, so every name starts at one place.
+const HOUR_COLUMN_EM = 3.3;
 
 /** The main station's programmes for today and the six following days, one day per page. */
 export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
@@ -42,7 +46,14 @@ export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
         {title}
         <AppText style={[styles.missing, { fontSize: vs(18), marginTop: vs(30) }]}>INFORMAÇÃO NÃO ENCONTRADA</AppText>
         <AppText style={[styles.missing, { fontSize: vs(16), marginTop: vs(20) }]}>Contate o suporte:</AppText>
-        <AppText style={[styles.missing, { fontSize: vs(16) }]}>{settings.scheduleSupportEmail}</AppText>
+        <View style={styles.missingEmail}>
+          <EmailLine
+            email={settings.scheduleSupportEmail}
+            style={[styles.missing, styles.emailPiece, { fontSize: vs(16) }]}
+            centred
+            testID="suporte-email"
+          />
+        </View>
       </View>
     );
   }
@@ -79,7 +90,9 @@ export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
       <StandardScrollView landscape={landscape} testID="lista-programacao">
         {entries.map((entry, index) => (
           <View key={`${index}-${entry.hora}`} style={[styles.entry, { paddingHorizontal: s(20) }]}>
-            <AppText style={[styles.hour, { fontSize: vs(15) }]}>{entry.hora.slice(0, 5)}</AppText>
+            <AppText style={[styles.hour, { fontSize: vs(15), width: vs(15) * HOUR_COLUMN_EM }]}>
+              {entry.hora.slice(0, 5)}
+            </AppText>
             <AppText style={[styles.programme, { fontSize: vs(15), width: width * 0.77 }]}>
               {entry.programa.toUpperCase()}
             </AppText>
@@ -94,12 +107,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.branco },
   title: { textAlign: 'center', fontFamily: fonts.robotoBoldCondensed, marginTop: 8 },
   missing: { textAlign: 'center', color: cinza, fontFamily: fonts.montserratMedium, paddingHorizontal: 20 },
+  missingEmail: { paddingHorizontal: 20 },
+  // The pieces sit side by side: the side padding belongs to the row, not to each piece.
+  emailPiece: { paddingHorizontal: 0 },
   selector: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   day: { alignItems: 'center' },
   dayLabel: { alignItems: 'center', paddingVertical: 4, borderRadius: 4 },
   dayName: { color: colors.branco, fontFamily: fonts.robotoBoldCondensed },
   date: { marginTop: 4, fontFamily: fonts.montserratSemiBold },
   entry: { flexDirection: 'row', paddingVertical: 6 },
-  hour: { color: cinza, fontFamily: fonts.montserratSemiBold, marginRight: 10 },
+  hour: { color: cinza, fontFamily: fonts.montserratSemiBold, marginRight: 10, fontVariant: ['tabular-nums'] },
   programme: { color: cinza, fontFamily: fonts.montserratRegular, flexShrink: 1 },
 });
