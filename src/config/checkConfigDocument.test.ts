@@ -109,7 +109,7 @@ describe('checkConfigDocument', () => {
     [
       'a document over 2 MB, the most a phone keeps',
       { ...testDocument, radios: [{ ...testDocument.radios[1], titulo: 'á'.repeat(1_100_000) }] },
-      /^O documento tem 2,2 MB, mais que 2 MB\. .*o Android não lê de volta um valor guardado maior que 2 MB, e os navegadores guardam cerca de 5 MB/,
+      /^O documento tem 2,2 MB, mais que 2 MB\. .*o Android não lê de volta um valor guardado maior que 2 MB, e os navegadores guardam cerca de 5 milhões de caracteres por site/,
     ],
   ])('%s is a warning only', (_name, document, expected) => {
     const report = check(document);

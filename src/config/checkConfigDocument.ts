@@ -170,7 +170,7 @@ function checkSize(text: string, warnings: string[]) {
   const bytes = utf8Length(text);
   if (bytes <= MAX_STORED_VALUE_BYTES) return;
   warnings.push(
-    `O documento tem ${megabytes(bytes)}, mais que ${megabytes(MAX_STORED_VALUE_BYTES)}. O aplicativo guarda a configuração no aparelho para abrir sem internet, mas acima de ${megabytes(MAX_STORED_VALUE_BYTES)} um celular ou navegador pode recusar guardá-la: o Android não lê de volta um valor guardado maior que 2 MB, e os navegadores guardam cerca de 5 MB por site, contando cada letra em dobro. Nesses aparelhos ficam guardados só os dados do ouvinte (favoritos, notificações, a última estação) e, sem internet, o aplicativo abre sem a configuração. Diminua o documento (textos longos, estações em excesso).`,
+    `O documento tem ${megabytes(bytes)}, mais que ${megabytes(MAX_STORED_VALUE_BYTES)}. O aplicativo guarda a configuração no aparelho para abrir sem internet, mas acima de ${megabytes(MAX_STORED_VALUE_BYTES)} um celular ou navegador pode recusar guardá-la: o Android não lê de volta um valor guardado maior que 2 MB, e os navegadores guardam cerca de 5 milhões de caracteres por site, somado tudo o que o aplicativo guarda. Nesses aparelhos ficam guardados só os dados do ouvinte (favoritos, notificações, a última estação) e, sem internet, o aplicativo abre sem a configuração. Diminua o documento (textos longos, estações em excesso).`,
   );
 }
 
