@@ -283,3 +283,21 @@ test('an entry the storage could not read back is not written whole: the listene
   expect(JSON.parse(written).favoritosReducer.favoritos).toEqual(['morvosul']);
   expect(logger.errors).toHaveLength(1);
 });
+
+test('a write that fails for another reason than room leaves the stored entry as it was, and is tried again', async () => {
+  const { store, persistor, storage, logger } = setup(storedWith({ favoritosReducer: { favoritos: ['morvosul'] }, versaoReducer: { versao: 4 } }));
+  await persistor.restore();
+  const setItem = storage.setItem.bind(storage);
+  storage.setItem = () => Promise.reject(new Error('database is locked'));
+  store.dispatch(favoritosUpdate('morvoserra'));
+  await persistor.flush();
+  expect(JSON.parse(storage.data.get(ROOT_KEY) as string).versaoReducer.versao).toBe(4);
+  expect(logger.errors).toHaveLength(1);
+
+  storage.setItem = setItem;
+  store.dispatch(favoritosUpdate('morvonorte'));
+  await persistor.flush();
+  const written = JSON.parse(storage.data.get(ROOT_KEY) as string);
+  expect(written.favoritosReducer.favoritos).toEqual(['morvosul', 'morvoserra', 'morvonorte']);
+  expect(written.versaoReducer.versao).toBe(4);
+});

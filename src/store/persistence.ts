@@ -8,6 +8,7 @@ import { mergeStoredState } from './mergeStoredState';
 import { createRootSerializer, type RootTexts } from './rootWriter';
 import { CHAVE_SECRETA, parseStoredState } from './storedState';
 import { utf8Length } from './utf8Length';
+import { isOutOfSpace } from '../platform/storage/limits';
 
 /** The storage entry that holds the whole state. */
 export const ROOT_KEY = 'root';
@@ -87,19 +88,21 @@ export function createPersistor(
 
   const serializeRoot = createRootSerializer(logger);
 
-  /** Null when written; else why not. */
-  async function putRoot(text: string): Promise<{ error: unknown } | null> {
+  /** Null when written; else why not, and whether it was for want of room. */
+  async function putRoot(text: string): Promise<{ error: unknown; tooBig: boolean } | null> {
     const { maxValueBytes } = storage;
     if (maxValueBytes !== undefined) {
       const bytes = utf8Length(text);
       // Written, it could not be read back: the next start would lose everything stored.
-      if (bytes > maxValueBytes) return { error: new Error(`${bytes} bytes, over the ${maxValueBytes} the storage reads back`) };
+      if (bytes > maxValueBytes) {
+        return { error: new Error(`${bytes} bytes, over the ${maxValueBytes} the storage reads back`), tooBig: true };
+      }
     }
     try {
       await storage.setItem(ROOT_KEY, text);
       return null;
     } catch (error) {
-      return { error };
+      return { error, tooBig: isOutOfSpace(error) };
     }
   }
 
@@ -107,10 +110,11 @@ export function createPersistor(
     lastRoot = whole;
     const failed = await putRoot(whole);
     if (!failed) return;
-    // Most often the entry is too big (a big configuration document). Whatever the cause, the
-    // listener's own data is kept; the whole entry is tried again at the next change.
+    // Tried again at the next change. An entry that does not fit (a big configuration document)
+    // is written without the configuration, so the listener's own data is kept; any other
+    // failure leaves the stored entry as it was.
     lastRoot = undefined;
-    if (listenersOwn === whole) {
+    if (!failed.tooBig || listenersOwn === whole) {
       logger.error('Could not write the stored state', failed.error);
       return;
     }
