@@ -276,7 +276,7 @@ test('the schedule\'s times form a column: every programme name starts at one pl
   ]);
   const { page } = await openRecorded('/', (p) => p.clock.setFixedTime(WEDNESDAY_1510));
   await page.getByLabel('Pausar').waitFor();
-  await openFromDrawer(page, 'PROGRAMAÇÃO');
+  await openFromDrawer(page, 'PROGRAMAÇÃO', 'Programacao');
   const list = page.getByTestId('lista-programacao');
   await list.getByText('PROGRAMA 4').waitFor();
   const lefts = await list.evaluate((root) =>
@@ -291,8 +291,8 @@ test('the schedule\'s times form a column: every programme name starts at one pl
 test('the support address of a missing schedule breaks only where the contacts\' addresses do', async () => {
   await kit.e2e.control.setSchedule([]);
   // A narrow window, so the address cannot stay on one line.
-  const { page } = await kit.openApp({ route: null, context: { viewport: { width: 240, height: 700 } } });
-  await openFromDrawer(page, 'PROGRAMAÇÃO');
+  const { page } = await kit.openApp({ context: { viewport: { width: 240, height: 700 } } });
+  await openFromDrawer(page, 'PROGRAMAÇÃO', 'Programacao');
   const address = page.getByTestId('suporte-email');
   await address.waitFor();
   assert.equal((await address.innerText()).replace(/\n/g, ''), 'programacao@radiomorvo.example');
