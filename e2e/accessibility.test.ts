@@ -242,6 +242,16 @@ const screens: Screen[] = [
     ],
   },
   {
+    name: 'the page of an app closed in its tab',
+    open: async () => {
+      await kit.e2e.control.fail(CONFIG_PATH, 500);
+      const { page } = await kit.openApp({ route: null });
+      await page.getByTestId('modal-sem-conexao').getByRole('button', { name: 'OK' }).click();
+      await page.getByTestId('app-fechado').waitFor();
+      return page;
+    },
+  },
+  {
     name: 'the internet dialog',
     open: async () => {
       const page = await openPlayer('/');

@@ -154,19 +154,25 @@ for (const [name, path, opened] of links) {
   });
 }
 
-test('a first start with the server failing shows the server dialog on top; its OK closes the app', async () => {
+test('a first start on-line with the server failing shows the server dialog alone; its OK closes the app', async () => {
   await kit.e2e.control.fail(CONFIG_PATH, 500);
   const { page } = await kit.openApp({ route: null });
   const dialog = page.getByTestId('modal-sem-conexao');
   await dialog.getByText(SEM_CONEXAO, { exact: true }).waitFor();
   assert.equal(await page.getByTestId('home-screen').count(), 1, 'the start screen stays');
-  // A click reaches the button only when no other dialog covers it.
+  // The browser knew it was on-line from the first load: the internet dialog has no cause.
+  assert.equal(await page.getByTestId('modal-sem-internet').count(), 0);
   await dialog.getByRole('button', { name: 'OK' }).click();
-  await page.waitForURL('about:blank');
 
-  // Started again once the server is back, the app goes on.
+  // A tab cannot be closed by its page: it says the app was closed, and nothing of the app runs.
+  const closed = page.getByTestId('app-fechado');
+  await closed.getByText('O aplicativo foi fechado.', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('home-screen').count(), 0);
+  assert.equal(await page.getByTestId('modal-sem-conexao').count(), 0);
+
+  // Opened again once the server is back, the app goes on.
   await kit.e2e.control.reset();
-  await page.goto(kit.e2e.baseURL + '/');
+  await closed.getByRole('button', { name: 'Abrir novamente' }).click();
   await waitForPlayer(page, MAIN);
 });
 

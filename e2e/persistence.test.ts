@@ -40,3 +40,43 @@ test('a favourite marked just before the tab is left is stored, and is there whe
       document.querySelector('[aria-label="Favorito"]')?.getAttribute('aria-pressed') === 'true',
   );
 });
+
+const CONFIG_PATH = '/conf/configuracoes_aplicativos.json';
+
+/** The stored entry's favourites, and whether the configuration was written beside them. */
+const storedEntry = () => {
+  const root = window.localStorage.getItem('root');
+  if (root === null) return null;
+  const parsed = JSON.parse(root) as Record<string, { favoritos?: string[]; radioAtual?: { identificacao?: string } }>;
+  return {
+    favoritos: parsed.favoritosReducer?.favoritos ?? [],
+    radioAtual: parsed.radioAtualReducer?.radioAtual?.identificacao,
+    withConfiguration: 'radiosReducer' in parsed,
+    length: root.length,
+  };
+};
+
+test('a configuration too big for the browser storage still keeps the favourites across a restart', async () => {
+  const config = (await kit.e2e.control.get(CONFIG_PATH)) as { sobres: unknown[] };
+  // 5.5 million signs: more than the 5 Mi signs Chromium keeps for a site.
+  const sobre = { identificacao: 'vavezoded', sobre: 'x'.repeat(5_500_000) };
+  await kit.e2e.control.setConfig({ ...config, sobres: [...config.sobres, sobre] });
+  const { page } = await kit.openApp({ path: '/radio/morvosul' });
+  const heart = page.getByLabel('Favorito', { exact: true });
+  await heart.waitFor();
+  await heart.click();
+
+  // Written without the document, which the next start fetches again.
+  const stored = await page.waitForFunction(() => {
+    const root = window.localStorage.getItem('root');
+    return root !== null && root.includes('"favoritos":["morvosul"]') ? root.length : null;
+  });
+  const entry = await page.evaluate(storedEntry);
+  assert.deepEqual(entry, { favoritos: ['morvosul'], radioAtual: 'morvosul', withConfiguration: false, length: await stored.jsonValue() });
+
+  await page.reload();
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Favorito"]')?.getAttribute('aria-pressed') === 'true',
+  );
+  assert.deepEqual((await page.evaluate(storedEntry))?.favoritos, ['morvosul']);
+});

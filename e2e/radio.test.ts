@@ -264,3 +264,48 @@ test('leaving the player logs the listening time and hangs up; the schedule page
   await page.getByLabel('Dia anterior').click();
   await page.getByText('SEGUNDA-FEIRA', { exact: true }).waitFor();
 });
+
+test('the schedule\'s times form a column: every programme name starts at one place', async () => {
+  await kit.e2e.control.setSchedule([
+    {
+      nomeVeiculo: 'Rádio Morvo',
+      programacao: {
+        quarta: ['00:00:00', '11:11:00', '14:44:00', '18:08:00', '21:47:00'].map((hora, i) => ({ hora, programa: `Programa ${i}` })),
+      },
+    },
+  ]);
+  const { page } = await openRecorded('/', (p) => p.clock.setFixedTime(WEDNESDAY_1510));
+  await page.getByLabel('Pausar').waitFor();
+  await openFromDrawer(page, 'PROGRAMAÇÃO', 'Programacao');
+  const list = page.getByTestId('lista-programacao');
+  await list.getByText('PROGRAMA 4').waitFor();
+  const lefts = await list.evaluate((root) =>
+    Array.from(root.querySelectorAll('div[dir="auto"]'))
+      .filter((node) => node.textContent?.startsWith('PROGRAMA'))
+      .map((node) => Math.round(node.getBoundingClientRect().left * 10) / 10),
+  );
+  assert.equal(lefts.length, 5);
+  assert.deepEqual(new Set(lefts).size, 1, `names start at ${lefts.join(', ')}`);
+});
+
+test('the support address of a missing schedule breaks only where the contacts\' addresses do', async () => {
+  await kit.e2e.control.setSchedule([]);
+  // A narrow window, so the address cannot stay on one line.
+  const { page } = await kit.openApp({ context: { viewport: { width: 240, height: 700 } } });
+  await openFromDrawer(page, 'PROGRAMAÇÃO', 'Programacao');
+  const address = page.getByTestId('suporte-email');
+  await address.waitFor();
+  assert.equal((await address.innerText()).replace(/\n/g, ''), 'programacao@radiomorvo.example');
+  // Each piece holds one line: the address wraps between its pieces, never inside a word.
+  const pieces = await address.evaluate((row) =>
+    Array.from(row.children).map((piece) => {
+      const lineHeight = parseFloat(getComputedStyle(piece).lineHeight) || parseFloat(getComputedStyle(piece).fontSize) * 1.4;
+      return { text: piece.textContent, lines: Math.round(piece.getBoundingClientRect().height / lineHeight) };
+    }),
+  );
+  assert.deepEqual(
+    pieces.map((piece) => piece.text),
+    ['programacao@', 'radiomorvo', '.example'],
+  );
+  assert.deepEqual(pieces.filter((piece) => piece.lines > 1), []);
+});

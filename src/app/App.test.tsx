@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { createFakePlatform } from '../platform/fakes';
 import { makeStore } from '../store/makeStore';
@@ -22,4 +22,23 @@ test('the root draws the start screen once the stored state is back, and runs it
   await act(() => persistor.restore());
   expect(await screen.findByTestId('home-screen')).toBeTruthy();
   expect(platform.audio.calls).toContain('setupPlayer:true');
+});
+
+test('an app closed where it cannot end itself shows the closed page in place of its screens, and opens again from it', async () => {
+  const platform = createFakePlatform();
+  const store = makeStore();
+  const persistor = createPersistor(store, platform);
+  render(<App platform={platform} store={store} persistor={persistor} />);
+  await act(() => persistor.restore());
+  // The fake server has no document: a first start on-line ends at the server dialog.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const dialog = screen.getByTestId('modal-sem-conexao');
+  fireEvent.press(within(dialog).getByText('OK'));
+  expect(screen.getByText('O aplicativo foi fechado.')).toBeTruthy();
+  expect(screen.queryByTestId('home-screen')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Abrir novamente' }));
+  expect(platform.appControl.reopened).toBe(1);
+  // Opened again, the start screen begins anew.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(screen.getByTestId('home-screen')).toBeTruthy();
 });

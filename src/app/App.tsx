@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import { AlertHost } from '../ui/AlertHost';
 import { AppFonts } from '../ui/AppFonts';
 import { KeyboardFocusRing } from './KeyboardFocusRing';
 import { StatusBarBackdrop } from '../ui/StatusBarBackdrop';
+import { AppClosedPage } from './AppClosedPage';
 import { runStartupSteps } from './startupSteps';
 
 export interface AppProps {
@@ -27,6 +28,8 @@ export interface AppProps {
 export function App({ platform, store, persistor }: AppProps) {
   useEffect(() => runStartupSteps(platform, store), [platform, store]);
   const { container, onReady } = useHistoryBridge(platform, store);
+  const { appControl } = platform;
+  const closed = useSyncExternalStore(appControl.onClosedChange, appControl.isClosed);
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
@@ -36,9 +39,14 @@ export function App({ platform, store, persistor }: AppProps) {
             <RestoreGate persistor={persistor}>
               <KeyboardFocusRing />
               <AppFonts>
-                <NavigationContainer ref={container} onReady={onReady}>
-                  <MainNavigator />
-                </NavigationContainer>
+                {/* Closed where the app cannot end itself (a browser tab): its screens end here. */}
+                {closed ? (
+                  <AppClosedPage onReopen={() => appControl.reopen()} />
+                ) : (
+                  <NavigationContainer ref={container} onReady={onReady}>
+                    <MainNavigator />
+                  </NavigationContainer>
+                )}
               </AppFonts>
             </RestoreGate>
           </Provider>

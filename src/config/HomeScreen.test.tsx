@@ -93,6 +93,17 @@ describe('HomeScreen', () => {
     expect(t.navigate).not.toHaveBeenCalled();
   });
 
+  test('a first start failing where the status is known on-line at once shows the server dialog alone', async () => {
+    const t = renderHome({ config: failing, connected: true });
+    await t.settle();
+    // The platform's first report repeats what it said at once: no second load.
+    act(() => t.network.set(true));
+    await t.settle();
+    expect(screen.getByText(SEM_CONEXAO_TEXTO)).toBeVisible();
+    expect(screen.queryByText(SEM_INTERNET_TEXTO)).toBeNull();
+    expect(t.platform.http.requests.map((r) => r.url)).toEqual([settings.configUrl(), settings.scheduleUrl()]);
+  });
+
   test('a first start failing while on-line shows the server dialog, whose OK closes the app', async () => {
     const t = renderHome({ config: failing });
     act(() => t.network.set(true));

@@ -21,7 +21,7 @@ import { roles } from '../ui/theme';
 
 interface HeldNetwork {
   connected: Connected;
-  /** How many changes were heard; the first report always counts as one. */
+  /** How many changes were heard; a first report over an unknown status always counts as one. */
   changes: number;
 }
 
@@ -35,7 +35,12 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   const radios = useAppSelector(selectRadios);
   const [semConexao, setSemConexao] = useState(false);
   const [semInternet, setSemInternet] = useState(false);
-  const [network, setNetwork] = useState<HeldNetwork>({ connected: null, changes: 0 });
+  // Where the platform knows the status at once (a browser), the first load already has it: a
+  // first start on-line whose server fails then shows the server dialog, not the internet one.
+  const [network, setNetwork] = useState<HeldNetwork>(() => {
+    const connected = platform.network.current();
+    return { connected, changes: connected === null ? 0 : 1 };
+  });
   const mounted = useRef(true);
   const routed = useRef(false);
 

@@ -35,6 +35,11 @@ describe('checkConfigDocument', () => {
       /^radios\[0\] \(vavezoded\)\.corPrimaria: "laranja" não é uma cor/,
     ],
     ['an unreadable TV colour', { ...testDocument, tv: { corPrimaria: '#FFF' } }, /^tv\.corPrimaria: "#FFF" não é uma cor/],
+    [
+      'a WhatsApp number with half a sign, the field named',
+      { ...testDocument, radios: [...testDocument.radios, { identificacao: 'x', numeroWhatsapp: '5551\ud83d99' }] },
+      /^radios\[2\] \(x\)\.numeroWhatsapp: o texto tem um caractere partido/,
+    ],
     ['no main station', { ...testDocument, radios: [testDocument.radios[0]] }, /^Nenhuma estação principal/],
     ['no stations', { ...testDocument, radios: [] }, /^radios está vazia ou ausente/],
     [
@@ -87,6 +92,11 @@ describe('checkConfigDocument', () => {
     expect(check({ ...document, linkDinamicoAppRedeMorvo: 'http://l.test/app' })).toEqual({ problems: [], warnings: [] });
   });
 
+  test('a document just under 2 MB gets no size warning', () => {
+    const padded = { ...testDocument, sobres: [{ sobre: 'x'.repeat(1_990_000) }] };
+    expect(check(padded).warnings).toEqual([]);
+  });
+
   test('every problem is listed, not only the first', () => {
     const { problems } = check({ portal: 1, novidades: [], radios: [{ titulo: 'a' }] });
     expect(problems).toHaveLength(4);
@@ -96,6 +106,11 @@ describe('checkConfigDocument', () => {
     ['no versao', { ...testDocument, versao: undefined }, /^Sem versao/],
     ['a repeated identificacao', { ...testDocument, radios: [...testDocument.radios, testDocument.radios[0]] }, /repete a identificacao "outra"/],
     ['a main station without colour', { ...testDocument, radios: [{ identificacao: 'VAVEZODED' }] }, /não tem corPrimaria/],
+    [
+      'a document over 2 MB, the most a phone keeps',
+      { ...testDocument, radios: [{ ...testDocument.radios[1], titulo: 'á'.repeat(1_100_000) }] },
+      /^O documento tem 2,2 MB, mais que 2 MB\. .*o Android não lê de volta um valor guardado maior que 2 MB, e os navegadores guardam cerca de 5 milhões de caracteres por site/,
+    ],
   ])('%s is a warning only', (_name, document, expected) => {
     const report = check(document);
     expect(report.problems).toEqual([]);

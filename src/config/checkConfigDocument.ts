@@ -1,5 +1,8 @@
 import { isOpenableUrl, isWebPageUrl } from '../platform/linking/allowedUrl';
+import { hasLoneSurrogate } from '../platform/linking/uriComponent';
+import { MAX_STORED_VALUE_BYTES } from '../platform/storage/limits';
 import { isRecord } from '../store/isRecord';
+import { utf8Length } from '../store/utf8Length';
 import { parseConfigDocument, type ConfigDocument } from './configDocument';
 import type { Expected, FieldRead, ReadIssue } from './lenientParse';
 import { findMainStationByFoldedId, MAIN_STATION_ID } from '../store/mainStation';
@@ -160,10 +163,47 @@ function describeSyntaxError(text: string, message: string): string {
   return `O arquivo não é um JSON válido${where}: confira vírgulas, aspas e chaves. (Detalhe: ${message})`;
 }
 
+const megabytes = (bytes: number) => `${(bytes / 1_000_000).toLocaleString('pt-BR', { maximumFractionDigits: 1 })} MB`;
+
+/** The app keeps the document on the device to open without network; too big, it may not be kept. */
+function checkSize(text: string, warnings: string[]) {
+  const bytes = utf8Length(text);
+  if (bytes <= MAX_STORED_VALUE_BYTES) return;
+  warnings.push(
+    `O documento tem ${megabytes(bytes)}, mais que ${megabytes(MAX_STORED_VALUE_BYTES)}. O aplicativo guarda a configuração no aparelho para abrir sem internet, mas acima de ${megabytes(MAX_STORED_VALUE_BYTES)} um celular ou navegador pode recusar guardá-la: o Android não lê de volta um valor guardado maior que 2 MB, e os navegadores guardam cerca de 5 milhões de caracteres por site, somado tudo o que o aplicativo guarda. Nesses aparelhos ficam guardados só os dados do ouvinte (favoritos, notificações, a última estação) e, sem internet, o aplicativo abre sem a configuração. Diminua o documento (textos longos, estações em excesso).`,
+  );
+}
+
+/**
+ * Texts holding half of a sign (a "\\ud83d" escape without its other half): no link can be made of
+ * them, and the app drops the half. Walked without recursion: a document may nest deep.
+ */
+function checkBrokenSigns(document: unknown, problems: string[]) {
+  const pending: { value: unknown; path: PropertyKey[] }[] = [{ value: document, path: [] }];
+  while (pending.length > 0) {
+    const { value, path } = pending.pop() as (typeof pending)[number];
+    if (typeof value === 'string') {
+      if (hasLoneSurrogate(value)) {
+        problems.push(
+          `${describePath(document, path)}: o texto tem um caractere partido (metade de um emoji ou sinal, escrito como \\u seguido de D800 a DFFF sem o par). O aplicativo descarta essa metade; corrija o texto.`,
+        );
+      }
+    } else if (Array.isArray(value)) {
+      for (let i = value.length - 1; i >= 0; i -= 1) pending.push({ value: value[i], path: [...path, i] });
+    } else if (isRecord(value)) {
+      for (const key of Object.keys(value).reverse()) {
+        if (hasLoneSurrogate(key)) problems.push(`${describePath(document, path)}: o nome de campo ${JSON.stringify(key)} tem um caractere partido.`);
+        pending.push({ value: value[key], path: [...path, key] });
+      }
+    }
+  }
+}
+
 /** Reads a configuration document's text and says, in plain words, what would not work. */
 export function checkConfigDocument(text: string): ConfigCheckReport {
   const problems: string[] = [];
   const warnings: string[] = [];
+  checkSize(text, warnings);
   let document: unknown;
   try {
     document = JSON.parse(text);
@@ -179,6 +219,7 @@ export function checkConfigDocument(text: string): ConfigCheckReport {
   const issues: ReadIssue[] = [];
   const read = parseConfigDocument(document, issues);
   for (const issue of issues) problems.push(describeIssue(document, issue));
+  checkBrokenSigns(document, problems);
   if (read) checkAddresses(document, read, problems, warnings);
 
   if (document.versao === undefined || document.versao === null) {

@@ -7,9 +7,9 @@ import { useAppSelector } from '../store/hooks';
 import { selectContatos } from '../store/slices/contatosReducer';
 import { selectCores } from '../store/slices/coresReducer';
 import { AppText } from '../ui/AppText';
+import { EmailLine } from '../ui/EmailLine';
 import { useScale } from '../ui/scale';
 import { contatosSections, type ContatosRow } from './contatosSections';
-import { emailSegments } from './emailSegments';
 import { TextPage } from './TextPage';
 import { fonts, fontSizes, roles } from '../ui/theme';
 
@@ -45,13 +45,7 @@ export function ContatosScreen(_props: TabScreenProps<'Contatos'>) {
         );
       case 'email':
         return (
-          <View key={index} style={styles.email} testID="contato-email">
-            {emailSegments(row.text).map((segment, at) => (
-              <AppText key={at} style={[styles.line, { fontSize: vs(fontSizes.label) }]}>
-                {segment}
-              </AppText>
-            ))}
-          </View>
+          <EmailLine key={index} email={row.text} style={[styles.line, { fontSize: vs(fontSizes.label) }]} testID="contato-email" />
         );
     }
   };
@@ -67,6 +61,5 @@ const styles = StyleSheet.create({
   heading: { fontFamily: fonts.robotoMedium, marginTop: 6 },
   name: { fontFamily: fonts.robotoMedium, color: roles.textMuted, marginTop: 6 },
   line: { fontFamily: fonts.montserratMedium, color: roles.textMuted },
-  email: { flexDirection: 'row', flexWrap: 'wrap' },
   separator: { height: 2, marginVertical: 10 },
 });

@@ -36,6 +36,10 @@ describe('screenAtAddress', () => {
     });
   });
 
+  test('a station identification with half a sign cut off gets an address without it', () => {
+    expect(addressOf({ name: 'RadioSelecionada', params: { radio: { identificacao: 'morvo\ud83dsul' } } })).toBe('/radio/morvosul');
+  });
+
   test('the start screen and a player without a station have no address', () => {
     expect(addressOf({ name: 'Home' })).toBeNull();
     expect(addressOf({ name: 'RadioSelecionada', params: {} })).toBeNull();

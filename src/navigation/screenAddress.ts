@@ -1,4 +1,5 @@
 import type { TabRouteName } from './types';
+import { decodeLinkPart, encodeLinkPart } from '../platform/linking/uriComponent';
 
 /** Screens whose address names them alone, with no parameter. */
 const FIXED: Partial<Record<TabRouteName, string>> = {
@@ -36,7 +37,7 @@ export function addressOf(route: RouteLike): string | null {
   if (route.name === 'RadioSelecionada') {
     const radio = (route.params as { radio?: { identificacao?: unknown } } | undefined)?.radio;
     const id = radio?.identificacao;
-    return typeof id === 'string' && id !== '' ? STATION_PREFIX + encodeURIComponent(id) : null;
+    return typeof id === 'string' && id !== '' ? STATION_PREFIX + encodeLinkPart(id) : null;
   }
   return FIXED[route.name as TabRouteName] ?? null;
 }
@@ -52,13 +53,9 @@ export function screenAtAddress<R extends { identificacao?: unknown }>(
   if (path.startsWith(STATION_PREFIX)) {
     const rest = path.slice(STATION_PREFIX.length);
     if (rest === '' || rest.includes('/')) return null;
-    let id: string;
-    try {
-      id = decodeURIComponent(rest);
-    } catch {
-      // A broken escape names no station.
-      return null;
-    }
+    const id = decodeLinkPart(rest);
+    // A broken escape names no station.
+    if (id === null) return null;
     const radio = radios.find((r) => r.identificacao === id);
     return radio ? { route: 'RadioSelecionada', params: { radio } } : { route: 'Radios', params: { radioName: id } };
   }

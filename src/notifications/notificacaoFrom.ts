@@ -3,6 +3,7 @@ import type { DeliveredNotification } from '../platform/localNotifications/types
 import type { RemoteMessage } from '../platform/push/types';
 import type { Notificacao } from '../store/models';
 import { formatSentTime } from './formatSentTime';
+import { showableTime } from './showableTime';
 
 /** An inbox record from a push message (background and foreground roads). */
 export function notificacaoFromMessage(message: RemoteMessage, dates: Dates, now: number): Notificacao {
@@ -10,7 +11,7 @@ export function notificacaoFromMessage(message: RemoteMessage, dates: Dates, now
     titulo: message.notification?.title,
     mensagem: message.notification?.body,
     // A message always carries its sending time; "now" only guards a malformed one.
-    ...formatSentTime(dates, message.sentTime ?? now),
+    ...formatSentTime(dates, showableTime(message.sentTime) ?? now),
     lida: false,
     messageId: message.messageId,
   };
@@ -21,7 +22,7 @@ export function notificacaoFromDelivered(entry: DeliveredNotification, dates: Da
   return {
     titulo: entry.title,
     mensagem: entry.body,
-    ...formatSentTime(dates, entry.sentTime ?? now),
+    ...formatSentTime(dates, showableTime(entry.sentTime) ?? now),
     lida: false,
     messageId: entry.identifier,
   };

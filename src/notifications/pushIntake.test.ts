@@ -48,6 +48,19 @@ test.each([
   expect(inbox()[0]).toMatchObject({ data, hora });
 });
 
+test.each([
+  ['past the last date there is', 1e308],
+  ['past the dates of four-digit years', Date.parse('+010000-01-01T00:00:00Z')],
+  ['before the year 1', -1e15],
+  ['not a number', Number.NaN],
+])('a message whose sending time is %s is dated when it arrives', (_name, sentTime) => {
+  jest.useFakeTimers({ now: SENT });
+  const { platform, store, inbox } = setup();
+  registerBackgroundPushHandler(platform, store);
+  void platform.push.deliverBackground({ ...message, sentTime });
+  expect(inbox()[0]).toMatchObject({ data: '9 DE MARÇO DE 2021', hora: '21h07' });
+});
+
 test('the background road stores the message and raises nothing of its own', async () => {
   const { platform, store, inbox } = setup();
   registerBackgroundPushHandler(platform, store);

@@ -5,6 +5,7 @@ import { settings } from '../settings';
 import { useAppSelector } from '../store/hooks';
 import { selectChaveNotificacoesFirebase } from '../store/slices/chavesReducer';
 import { topicsFromInfo } from './topicsFromInfo';
+import { encodeLinkPart } from '../platform/linking/uriComponent';
 
 /**
  * The device's topic subscriptions as the Instance ID service reports them: read on open and
@@ -35,7 +36,7 @@ export function useTopicSubscriptions() {
     }
     // The server key travels only in this header, unchanged, also when empty.
     const answer = await http.getJson(
-      `${settings.instanceIdHost}/iid/info/${encodeURIComponent(token)}?details=true`,
+      `${settings.instanceIdHost}/iid/info/${encodeLinkPart(token)}?details=true`,
       { Authorization: `key=${chave}` },
     );
     return answer.ok ? topicsFromInfo(answer.body) : null;

@@ -73,7 +73,9 @@ test.each([
   open(programacao);
   expect(await screen.findByText('INFORMAÇÃO NÃO ENCONTRADA')).toBeTruthy();
   expect(screen.getByText('Contate o suporte:')).toBeTruthy();
-  expect(screen.getByText(settings.scheduleSupportEmail)).toBeTruthy();
+  // Drawn in pieces that wrap only after its "@" or before a dot, as the contacts' addresses.
+  expect(screen.getByTestId('suporte-email')).toHaveTextContent(settings.scheduleSupportEmail, { exact: true });
+  expect(screen.getByText('programacao@')).toBeTruthy();
   expect(screen.queryByLabelText('Próximo dia')).toBeNull();
 });
 

@@ -12,11 +12,15 @@ import { selectPrimaria } from '../store/slices/coresReducer';
 import { selectNomeVeiculo } from '../store/slices/identificacaoReducer';
 import { selectProgramacao } from '../store/slices/programacaoReducer';
 import { AppText } from '../ui/AppText';
+import { EmailLine } from '../ui/EmailLine';
 import { IconButton } from '../ui/IconButton';
 import { useScale } from '../ui/scale';
 import { scheduleOf } from './currentProgramme';
 import { SCHEDULE_DAYS, schedulePages } from './schedulePages';
 import { fonts, fontSizes, roles } from '../ui/theme';
+
+// The time column fits "00:00" in the widest figures of its font, so every name starts at one place.
+const HOUR_COLUMN_EM = 3.3;
 
 /** The main station's programmes for today and the six following days, one day per page. */
 export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
@@ -45,7 +49,14 @@ export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
         {title}
         <AppText style={[styles.missing, { fontSize: vs(fontSizes.heading), marginTop: vs(30) }]}>INFORMAÇÃO NÃO ENCONTRADA</AppText>
         <AppText style={[styles.missing, { fontSize: vs(fontSizes.lead), marginTop: vs(20) }]}>Contate o suporte:</AppText>
-        <AppText style={[styles.missing, { fontSize: vs(fontSizes.lead) }]}>{settings.scheduleSupportEmail}</AppText>
+        <View style={styles.missingEmail}>
+          <EmailLine
+            email={settings.scheduleSupportEmail}
+            style={[styles.missing, styles.emailPiece, { fontSize: vs(fontSizes.lead) }]}
+            centred
+            testID="suporte-email"
+          />
+        </View>
       </View>
     );
   }
@@ -78,7 +89,9 @@ export function ProgramacaoScreen(_props: TabScreenProps<'Programacao'>) {
       <StandardScrollView landscape={landscape} testID="lista-programacao">
         {entries.map((entry, index) => (
           <View key={`${index}-${entry.hora}`} style={[styles.entry, { paddingHorizontal: s(20) }]}>
-            <AppText style={[styles.hour, { fontSize: vs(fontSizes.bodyLarge) }]}>{entry.hora.slice(0, 5)}</AppText>
+            <AppText style={[styles.hour, { fontSize: vs(fontSizes.bodyLarge), width: vs(fontSizes.bodyLarge) * HOUR_COLUMN_EM }]}>
+              {entry.hora.slice(0, 5)}
+            </AppText>
             <AppText style={[styles.programme, { fontSize: vs(fontSizes.bodyLarge), width: width * 0.77 }]}>
               {entry.programa.toUpperCase()}
             </AppText>
@@ -93,12 +106,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: roles.surface },
   title: { textAlign: 'center', fontFamily: fonts.robotoBoldCondensed, marginTop: 8 },
   missing: { textAlign: 'center', color: roles.textMuted, fontFamily: fonts.montserratMedium, paddingHorizontal: 20 },
+  missingEmail: { paddingHorizontal: 20 },
+  // The pieces sit side by side: the side padding belongs to the row, not to each piece.
+  emailPiece: { paddingHorizontal: 0 },
   selector: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   day: { alignItems: 'center' },
   dayLabel: { alignItems: 'center', paddingVertical: 4, borderRadius: 4 },
   dayName: { color: roles.onColor, fontFamily: fonts.robotoBoldCondensed },
   date: { marginTop: 4, fontFamily: fonts.montserratSemiBold },
   entry: { flexDirection: 'row', paddingVertical: 6 },
-  hour: { color: roles.textMuted, fontFamily: fonts.montserratSemiBold, marginRight: 10 },
+  hour: { color: roles.textMuted, fontFamily: fonts.montserratSemiBold, marginRight: 10, fontVariant: ['tabular-nums'] },
   programme: { color: roles.textMuted, fontFamily: fonts.montserratRegular, flexShrink: 1 },
 });

@@ -5,18 +5,25 @@ import { createFakeStorage } from '../platform/storage/fake';
 import type { KeyValueStorage } from '../platform/storage/types';
 import { chaveNotificacoesFirebaseUpdate } from './slices/chavesReducer';
 import { favoritosUpdate } from './slices/favoritosReducer';
+import { flagsNoAr } from './slices/flagsReducer';
 import { notificacaoRecebida } from './slices/notificacoesReducer';
+import { radioAtualUpdate } from './slices/radioAtualReducer';
+import { radiosUpdate } from './slices/radiosReducer';
+import { timerIniciado } from './slices/timerReducer';
+import { versaoUpdate } from './slices/versaoReducer';
 import { initialAppState, SLICE_KEYS, sliceSchemas } from './AppState';
 import { makeStore } from './makeStore';
 import { CHAVE_SEGURA_KEY, createPersistor, LATE_READ_TRIES, ROOT_KEY } from './persistence';
-import { sampleNotificacao } from '../testing/sampleRecords';
+import type { Radio } from './models';
+import { sampleNotificacao, sampleRadio } from '../testing/sampleRecords';
 
 function setup(root: string | undefined, { delayMs = 0, chave }: { delayMs?: number; chave?: string } = {}) {
   const storage = createFakeStorage(root === undefined ? {} : { [ROOT_KEY]: root }, delayMs);
   const secureStorage = createFakeStorage(chave === undefined ? {} : { [CHAVE_SEGURA_KEY]: chave }, delayMs);
   const store = makeStore();
-  const persistor = createPersistor(store, { storage, secureStorage, logger: createFakeLogger() });
-  return { store, persistor, storage, secureStorage };
+  const logger = createFakeLogger();
+  const persistor = createPersistor(store, { storage, secureStorage, logger });
+  return { store, persistor, storage, secureStorage, logger };
 }
 
 const storedWith = (overrides: Record<string, unknown>) => JSON.stringify({ ...initialAppState, ...overrides });
@@ -165,4 +172,130 @@ test('no stored blob makes the restore throw or leaves a slice of the wrong shap
     }),
     { numRuns: 150 },
   );
+});
+
+/** Storage that refuses, as a full browser storage does, any value longer than `limit`. */
+function withQuota<S extends KeyValueStorage>(storage: S, limit: number) {
+  const setItem = storage.setItem.bind(storage);
+  storage.setItem = (key: string, value: string) =>
+    value.length > limit
+      ? Promise.reject(Object.assign(new Error('exceeded the quota'), { name: 'QuotaExceededError' }))
+      : setItem(key, value);
+  return storage;
+}
+
+const bigCatalogue = Array.from({ length: 2_000 }, (_, i) =>
+  sampleRadio({ identificacao: `radio${i}`, titulo: `Rádio ${i} ${'x'.repeat(200)}` }),
+);
+
+test('an entry over the storage quota keeps the listener data, and the whole entry is tried again at the next change', async () => {
+  const { store, persistor, storage, logger } = setup(undefined);
+  withQuota(storage, 100_000);
+  await persistor.restore();
+  const inbox = sampleNotificacao({ messageId: 'guardada' });
+  const radio = sampleRadio({ identificacao: 'morvosul' });
+  store.batch(() => {
+    store.dispatch(versaoUpdate(4));
+    store.dispatch(radiosUpdate(bigCatalogue));
+    store.dispatch(favoritosUpdate('morvosul'));
+    store.dispatch(notificacaoRecebida(inbox));
+    store.dispatch(radioAtualUpdate(radio));
+    store.dispatch(flagsNoAr(true));
+    store.dispatch(timerIniciado());
+  });
+  await persistor.flush();
+  expect(logger.errors).toHaveLength(1);
+
+  // The next start finds the listener's own data; the document's slices are fetched again.
+  const next = setup(storage.data.get(ROOT_KEY));
+  await next.persistor.restore();
+  const restored = next.store.getState();
+  expect(restored.favoritosReducer.favoritos).toEqual(['morvosul']);
+  expect(restored.notificacoesReducer.notificacoes).toEqual([inbox]);
+  expect(restored.radioAtualReducer.radioAtual).toEqual(radio);
+  expect(restored.flagsReducer.flags).toEqual({ ouvindo: true, noAr: true });
+  expect(restored.timerReducer.timerAtivado).toBe(true);
+  expect(restored.radiosReducer).toEqual(initialAppState.radiosReducer);
+  expect(restored.versaoReducer.versao).toBe(-1);
+
+  // A later change that makes the entry fit writes it whole again.
+  store.dispatch(radiosUpdate(bigCatalogue.slice(0, 3)));
+  await persistor.flush();
+  const whole = JSON.parse(storage.data.get(ROOT_KEY) as string);
+  expect(whole.radiosReducer.radios).toHaveLength(3);
+  expect(whole.versaoReducer.versao).toBe(4);
+  expect(whole.favoritosReducer.favoritos).toEqual(['morvosul']);
+});
+
+/** A station record with `depth` levels of nesting: more than JSON.stringify can walk. */
+function nested(depth: number): Record<string, unknown> {
+  let inner: Record<string, unknown> = {};
+  for (let i = 0; i < depth; i += 1) inner = { inner };
+  return inner;
+}
+
+test('a slice that cannot be serialised is written as its last good form, and the others still are', async () => {
+  const { store, persistor, storage, logger } = setup(undefined);
+  await persistor.restore();
+  const sound = [sampleRadio({ identificacao: 'morvosul' })];
+  store.dispatch(radiosUpdate(sound));
+  await persistor.flush();
+
+  store.dispatch(radiosUpdate([{ ...sampleRadio({ identificacao: 'funda' }), extra: nested(20_000) } as Radio]));
+  store.dispatch(favoritosUpdate('morvoserra'));
+  await persistor.flush();
+  let written = JSON.parse(storage.data.get(ROOT_KEY) as string);
+  expect(written.radiosReducer.radios).toEqual(sound);
+  expect(written.favoritosReducer.favoritos).toEqual(['morvoserra']);
+  expect(logger.errors).toHaveLength(1);
+
+  // Later changes are still written.
+  store.dispatch(favoritosUpdate('morvonorte'));
+  await persistor.flush();
+  written = JSON.parse(storage.data.get(ROOT_KEY) as string);
+  expect(written.favoritosReducer.favoritos).toEqual(['morvoserra', 'morvonorte']);
+});
+
+test('a slice that could never be serialised is written as its default', async () => {
+  const { store, persistor, storage } = setup(undefined);
+  await persistor.restore();
+  store.dispatch(radioAtualUpdate({ ...sampleRadio(), extra: nested(20_000) } as Radio));
+  store.dispatch(favoritosUpdate('morvosul'));
+  await persistor.flush();
+  const written = JSON.parse(storage.data.get(ROOT_KEY) as string);
+  expect(written.radioAtualReducer).toEqual(initialAppState.radioAtualReducer);
+  expect(written.favoritosReducer.favoritos).toEqual(['morvosul']);
+});
+
+test('an entry the storage could not read back is not written whole: the listener data is written in its place', async () => {
+  const storage = createFakeStorage({}, 0, 100_000);
+  const store = makeStore();
+  const logger = createFakeLogger();
+  const persistor = createPersistor(store, { storage, secureStorage: createFakeStorage(), logger });
+  await persistor.restore();
+  store.dispatch(radiosUpdate(bigCatalogue));
+  store.dispatch(favoritosUpdate('morvosul'));
+  await persistor.flush();
+  const written = storage.data.get(ROOT_KEY) as string;
+  expect(written.length).toBeLessThan(100_000);
+  expect(JSON.parse(written).favoritosReducer.favoritos).toEqual(['morvosul']);
+  expect(logger.errors).toHaveLength(1);
+});
+
+test('a write that fails for another reason than room leaves the stored entry as it was, and is tried again', async () => {
+  const { store, persistor, storage, logger } = setup(storedWith({ favoritosReducer: { favoritos: ['morvosul'] }, versaoReducer: { versao: 4 } }));
+  await persistor.restore();
+  const setItem = storage.setItem.bind(storage);
+  storage.setItem = () => Promise.reject(new Error('database is locked'));
+  store.dispatch(favoritosUpdate('morvoserra'));
+  await persistor.flush();
+  expect(JSON.parse(storage.data.get(ROOT_KEY) as string).versaoReducer.versao).toBe(4);
+  expect(logger.errors).toHaveLength(1);
+
+  storage.setItem = setItem;
+  store.dispatch(favoritosUpdate('morvonorte'));
+  await persistor.flush();
+  const written = JSON.parse(storage.data.get(ROOT_KEY) as string);
+  expect(written.favoritosReducer.favoritos).toEqual(['morvosul', 'morvoserra', 'morvonorte']);
+  expect(written.versaoReducer.versao).toBe(4);
 });

@@ -5,7 +5,10 @@ import type { AppStore } from './makeStore';
 import { RESTAURADO, restaurado, rootReducer, type StoreAction } from './rootReducer';
 import { type AppState, initialAppState } from './AppState';
 import { mergeStoredState } from './mergeStoredState';
-import { CHAVE_SECRETA, parseStoredState, serializeState } from './storedState';
+import { createRootSerializer, type RootTexts } from './rootWriter';
+import { CHAVE_SECRETA, parseStoredState } from './storedState';
+import { utf8Length } from './utf8Length';
+import { isOutOfSpace } from '../platform/storage/limits';
 
 /** The storage entry that holds the whole state. */
 export const ROOT_KEY = 'root';
@@ -83,14 +86,41 @@ export function createPersistor(
     if (!restored && action.type !== RESTAURADO) early.push(action);
   });
 
-  async function writeRoot(text: string) {
-    lastRoot = text;
+  const serializeRoot = createRootSerializer(logger);
+
+  /** Null when written; else why not, and whether it was for want of room. */
+  async function putRoot(text: string): Promise<{ error: unknown; tooBig: boolean } | null> {
+    const { maxValueBytes } = storage;
+    if (maxValueBytes !== undefined) {
+      const bytes = utf8Length(text);
+      // Written, it could not be read back: the next start would lose everything stored.
+      if (bytes > maxValueBytes) {
+        return { error: new Error(`${bytes} bytes, over the ${maxValueBytes} the storage reads back`), tooBig: true };
+      }
+    }
     try {
       await storage.setItem(ROOT_KEY, text);
+      return null;
     } catch (error) {
-      logger.warn('Could not write the stored state', error);
-      lastRoot = undefined;
+      return { error, tooBig: isOutOfSpace(error) };
     }
+  }
+
+  async function writeRoot({ whole, listenersOwn }: RootTexts) {
+    lastRoot = whole;
+    const failed = await putRoot(whole);
+    if (!failed) return;
+    // Tried again at the next change. An entry that does not fit (a big configuration document)
+    // is written without the configuration, so the listener's own data is kept; any other
+    // failure leaves the stored entry as it was.
+    lastRoot = undefined;
+    if (!failed.tooBig || listenersOwn === whole) {
+      logger.error('Could not write the stored state', failed.error);
+      return;
+    }
+    const again = await putRoot(listenersOwn);
+    if (again) logger.error('Could not write the stored state, not even without the configuration', again.error);
+    else logger.error('The stored state did not fit: written without the configuration, fetched again at the next start', failed.error);
   }
 
   async function writeChave(chave: string) {
@@ -135,14 +165,8 @@ export function createPersistor(
     if ((rootUnread || chaveUnread) && lateReadsLeft > 0) await readAgain();
     const state = store.getState();
     if (!rootUnread) {
-      let text: string | undefined;
-      try {
-        text = serializeState(state);
-      } catch (error) {
-        logger.warn('Could not serialize the state', error);
-        text = undefined;
-      }
-      if (text !== undefined && text !== lastRoot) await writeRoot(text);
+      const texts = serializeRoot(state);
+      if (texts.whole !== lastRoot) await writeRoot(texts);
     }
     const chave = state.chavesReducer.chaveNotificacoesFirebase;
     if (!chaveUnread && chave !== lastChave) await writeChave(chave);

@@ -18,6 +18,20 @@ export function serializeState(state: AppState): string {
   return JSON.stringify(state, omitSecret);
 }
 
+/**
+ * One slice's part of the "root" text, the server key left out as in `serializeState`; undefined
+ * for a value JSON leaves out. Throws where the value cannot be written (too deep, a cycle).
+ */
+export function serializeSlice(value: unknown): string | undefined {
+  return JSON.stringify(value, omitSecret) as string | undefined;
+}
+
+/** The "root" text made of slice texts from `serializeSlice`, in the order given. */
+export function joinSlices(parts: readonly (readonly [SliceKey, string | undefined])[]): string {
+  const members = parts.flatMap(([key, text]) => (text === undefined ? [] : [`${JSON.stringify(key)}:${text}`]));
+  return `{${members.join(',')}}`;
+}
+
 function readSlice<K extends SliceKey>(key: K, stored: unknown): AppState[K] {
   if (stored === undefined) return initialAppState[key];
   try {

@@ -1,13 +1,30 @@
+import { createEmitter } from '../emitter';
 import { createStatusBarColor } from './statusBarColor';
 import type { AppControl } from './types';
 
 export function createFakeAppControl() {
   const handlers = new Set<() => boolean>();
   const barColor = createStatusBarColor();
+  const closedChanges = createEmitter<void>();
+  let closed = false;
+  const setClosed = (value: boolean) => {
+    if (closed === value) return;
+    closed = value;
+    closedChanges.emit();
+  };
+  // Like a browser tab: exiting leaves the app closed until it is opened again.
   const fake = {
     exited: 0,
+    reopened: 0,
     exitApp() {
       fake.exited += 1;
+      setClosed(true);
+    },
+    isClosed: () => closed,
+    onClosedChange: (listener: () => void) => closedChanges.on(listener),
+    reopen() {
+      fake.reopened += 1;
+      setClosed(false);
     },
     onBackPress(handler: () => boolean) {
       handlers.add(handler);

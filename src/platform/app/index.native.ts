@@ -10,6 +10,10 @@ const appControl = {
   exitApp() {
     BackHandler.exitApp();
   },
+  // The system ends the app (or, on iOS, keeps it as the listener left it): never a closed page.
+  isClosed: () => false,
+  onClosedChange: () => () => {},
+  reopen() {},
   onBackPress(handler) {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();

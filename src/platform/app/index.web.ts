@@ -1,3 +1,4 @@
+import { createEmitter } from '../emitter';
 import type { AppControl } from './types';
 
 // A page has no back button of its own: the Escape key plays its part, newest handler first.
@@ -24,12 +25,23 @@ function onKeyUp(event: KeyboardEvent) {
   event.stopPropagation();
 }
 
-// A page cannot close itself unless script opened it; leave a blank page instead.
+// A page cannot close a tab it did not open: the app is marked closed, the root then draws the
+// closed page in place of the app (nothing of the app's screens runs any more).
+let closed = false;
+const closedChanges = createEmitter<void>();
+
 const appControl = {
   exitApp() {
-    if (typeof window === 'undefined') return;
-    window.close();
-    window.location.replace('about:blank');
+    if (closed) return;
+    closed = true;
+    closedChanges.emit();
+  },
+  isClosed: () => closed,
+  onClosedChange: (listener) => closedChanges.on(listener),
+  reopen() {
+    // A fresh start, as opening the app again would be (the page's own address, from the cache
+    // when the network is away).
+    if (typeof window !== 'undefined') window.location.reload();
   },
   onBackPress(handler) {
     if (typeof window === 'undefined') return () => {};

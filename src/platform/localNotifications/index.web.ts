@@ -2,6 +2,7 @@ import { list, number, optional, record, text } from '../../shape/shape';
 import { webDevice } from '../push/webDevice';
 import { showSystemNotification } from './showSystemNotification';
 import type { DeliveredNotification, LocalNotifications } from './types';
+import { encodeLinkPart } from '../linking/uriComponent';
 
 const deliveredListSchema = list(
   record({
@@ -15,7 +16,7 @@ const deliveredListSchema = list(
 // The browser cannot list the notifications it shows: the local network server keeps the
 // messages that arrived while the app was closed, standing in for the system's list.
 async function deliveredUrl() {
-  return webDevice.url(`/push/delivered/${encodeURIComponent(await webDevice.token())}`);
+  return webDevice.url(`/push/delivered/${encodeLinkPart(await webDevice.token())}`);
 }
 
 // Badges and channels do not exist in browsers.

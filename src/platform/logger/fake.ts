@@ -8,10 +8,12 @@ export interface LoggedFailure {
 
 /**
  * Records what is logged so a test can see that a swallowed failure left its trace: `logged` the
- * failures (`warn` and `error`), `entries` every entry with its level and context.
+ * failures (`warn` and `error`), `errors` the errors alone, `entries` every entry with its level
+ * and context.
  */
 export function createFakeLogger() {
   const logged: LoggedFailure[] = [];
+  const errors: LoggedFailure[] = [];
   const entries: LogEntry[] = [];
   const logger = createLogger({
     transport: {
@@ -19,11 +21,13 @@ export function createFakeLogger() {
         entries.push(entry);
         if (entry.level === 'warn' || entry.level === 'error')
           logged.push({ reason: entry.message, error: entry.error });
+        if (entry.level === 'error') errors.push({ reason: entry.message, error: entry.error });
       },
     },
   });
-  return { ...logger, logged, entries } satisfies Logger & {
+  return { ...logger, logged, errors, entries } satisfies Logger & {
     logged: LoggedFailure[];
+    errors: LoggedFailure[];
     entries: LogEntry[];
   };
 }

@@ -12,6 +12,7 @@ export function createFakeNetwork(initial: Connected = true): FakeNetwork {
   const changes = createEmitter<Connected>();
   const fake: FakeNetwork = {
     connected: initial,
+    current: () => fake.connected,
     async fetch() {
       return fake.connected;
     },

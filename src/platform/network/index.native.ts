@@ -3,6 +3,8 @@ import NetInfo from '@react-native-community/netinfo';
 import type { NetworkStatus } from './types';
 
 const network = {
+  // NetInfo answers only asynchronously.
+  current: () => null,
   async fetch() {
     const state = await NetInfo.fetch();
     return state.isConnected;

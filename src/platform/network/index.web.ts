@@ -5,6 +5,7 @@ const current = (): Connected =>
   typeof navigator === 'undefined' || typeof navigator.onLine !== 'boolean' ? null : navigator.onLine;
 
 const network = {
+  current,
   async fetch() {
     return current();
   },

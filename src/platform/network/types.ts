@@ -4,6 +4,11 @@ import type { Unsubscribe } from '../emitter';
 export type Connected = boolean | null;
 
 export interface NetworkStatus {
+  /**
+   * The state as the platform knows it at this instant, without waiting: a browser knows it at
+   * once; a phone's answers come only through `fetch` and `subscribe` (null here).
+   */
+  current(): Connected;
   /** A fresh query of the connection state. */
   fetch(): Promise<Connected>;
   /** Notices on every change; the first notice reports the present state. */

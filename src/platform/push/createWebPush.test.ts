@@ -2,10 +2,13 @@ import { createFakeLogger } from '../logger/fake';
 import { createFakeStorage } from '../storage/fake';
 import { createWebPush, type StreamHandlers, type WebPushEnv } from './createWebPush';
 import type { RemoteMessage } from './types';
+import { TOPIC_RECORD_KEY } from './topicRecord';
 import { createWebDevice, PUSH_TOKEN_KEY } from './webDevice';
 
-function setup(answerOk = true) {
-  const storage = createFakeStorage({ [PUSH_TOKEN_KEY]: 'token-0001' });
+const TOKEN = '0123456789abcdef'.repeat(3);
+
+function setup(answerOk = true, stored: Record<string, string> = { [PUSH_TOKEN_KEY]: TOKEN }) {
+  const storage = createFakeStorage(stored);
   const streams: { url: string; handlers: StreamHandlers; closed: boolean }[] = [];
   const posts: { url: string; body: unknown }[] = [];
   const shownInBackground: RemoteMessage[] = [];
@@ -54,7 +57,7 @@ test('one stream per device token, opened by the first handler', async () => {
   push.onMessage(() => undefined);
   await flush();
   expect(streams.map((stream) => stream.url)).toEqual([
-    'http://localhost:8106/push/stream/token-0001',
+    `http://localhost:8106/push/stream/${TOKEN}`,
   ]);
 });
 
@@ -110,10 +113,10 @@ test('topic changes carry the token and fail when the server refuses them', asyn
   await push.subscribeToTopic('all');
   await push.unsubscribeFromTopic('CAFE_COM_NOTICIAS');
   expect(posts).toEqual([
-    { url: 'http://localhost:8106/push/subscribe', body: { token: 'token-0001', topic: 'all' } },
+    { url: 'http://localhost:8106/push/subscribe', body: { token: TOKEN, topic: 'all' } },
     {
       url: 'http://localhost:8106/push/unsubscribe',
-      body: { token: 'token-0001', topic: 'CAFE_COM_NOTICIAS' },
+      body: { token: TOKEN, topic: 'CAFE_COM_NOTICIAS' },
     },
   ]);
   await expect(setup(false).push.subscribeToTopic('CAFÉ')).rejects.toThrow();
@@ -145,4 +148,18 @@ test('only the topic changes the server took are recorded on the device', async 
   const refused = setup(false);
   await expect(refused.push.subscribeToTopic('all')).rejects.toThrow();
   expect(await refused.push.recordedTopics()).toEqual([]);
+});
+
+test('a broken stored token is replaced: the stream takes the new one and the recorded topics are subscribed again', async () => {
+  const record = JSON.stringify({ all: true, CAFE_COM_NOTICIAS: true, ESPORTES: false });
+  const { push, streams, posts, storage } = setup(true, { [PUSH_TOKEN_KEY]: 'token com espaços', [TOPIC_RECORD_KEY]: record });
+  push.onMessage(() => undefined);
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  const token = storage.data.get(PUSH_TOKEN_KEY);
+  expect(token).toMatch(/^[0-9a-f]{48}$/);
+  expect(streams.map((stream) => stream.url)).toEqual([`http://localhost:8106/push/stream/${token}`]);
+  expect(posts).toEqual([
+    { url: 'http://localhost:8106/push/subscribe', body: { token, topic: 'all' } },
+    { url: 'http://localhost:8106/push/subscribe', body: { token, topic: 'CAFE_COM_NOTICIAS' } },
+  ]);
 });

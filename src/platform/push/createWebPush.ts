@@ -5,6 +5,7 @@ import { remoteMessageSchema } from './remoteMessageSchema';
 import { withTopicRecord } from './topicRecord';
 import type { PermissionStatus, PushMessaging, RemoteMessage } from './types';
 import type { WebDevice } from './webDevice';
+import { encodeLinkPart } from '../linking/uriComponent';
 
 /** The part of the browser's EventSource the adapter uses. */
 export interface MessageStream {
@@ -73,7 +74,7 @@ export function createWebPush(env: WebPushEnv): PushMessaging {
 
   const open = (token: string) => {
     const stream: MessageStream = env.openStream(
-      env.device.url(`/push/stream/${encodeURIComponent(token)}`),
+      env.device.url(`/push/stream/${encodeLinkPart(token)}`),
       {
         onOpen: () => markListening(),
         onMessage: deliver,
@@ -83,14 +84,6 @@ export function createWebPush(env: WebPushEnv): PushMessaging {
         },
       },
     );
-  };
-
-  const start = () => {
-    if (started) return;
-    started = true;
-    env.device.token().then(open, () => {
-      started = false;
-    });
   };
 
   const changeTopic = async (path: string, topic: string) => {
@@ -103,16 +96,42 @@ export function createWebPush(env: WebPushEnv): PushMessaging {
     if (!answer.ok) throw new Error('topic change refused');
   };
 
+  const topics = withTopicRecord(
+    env.storage,
+    {
+      subscribeToTopic: (topic) => changeTopic('/push/subscribe', topic),
+      unsubscribeFromTopic: (topic) => changeTopic('/push/unsubscribe', topic),
+    },
+    env.logger,
+  );
+
+  // A token made in place of a broken one starts with no topics at the server: the device's
+  // own record says which the listener had.
+  const subscribeAgain = async () => {
+    for (const topic of await topics.recordedTopics()) {
+      await topics.subscribeToTopic(topic).catch((error: unknown) =>
+        env.logger.warn(`Could not subscribe the new token to "${topic}" again`, error),
+      );
+    }
+  };
+
+  const start = () => {
+    if (started) return;
+    started = true;
+    env.device.token().then(
+      async (token) => {
+        open(token);
+        if (await env.device.replacedToken()) await subscribeAgain();
+      },
+      () => {
+        started = false;
+      },
+    );
+  };
+
   return {
     requestPermission: () => env.requestPermission(),
-    ...withTopicRecord(
-      env.storage,
-      {
-        subscribeToTopic: (topic) => changeTopic('/push/subscribe', topic),
-        unsubscribeFromTopic: (topic) => changeTopic('/push/unsubscribe', topic),
-      },
-      env.logger,
-    ),
+    ...topics,
     listening: () => listening,
     onMessage(handler) {
       start();

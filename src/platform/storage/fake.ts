@@ -1,11 +1,12 @@
 import type { KeyValueStorage } from './types';
 
 /** In-memory storage; `delayMs` makes every answer slow, like a busy device. */
-export function createFakeStorage(initial: Record<string, string> = {}, delayMs = 0) {
+export function createFakeStorage(initial: Record<string, string> = {}, delayMs = 0, maxValueBytes?: number) {
   const data = new Map(Object.entries(initial));
   const wait = () => new Promise<void>((resolve) => setTimeout(resolve, delayMs));
   const storage = {
     data,
+    maxValueBytes,
     async getItem(key: string) {
       if (delayMs) await wait();
       return data.has(key) ? (data.get(key) as string) : null;
