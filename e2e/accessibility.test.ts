@@ -121,6 +121,15 @@ const screens: Screen[] = [
   { name: 'the main station’s player', open: () => openPlayer('/') },
   { name: 'another station’s player', open: () => openPlayer('/radio/morvofronteira') },
   {
+    name: 'the player with the song on air',
+    open: async () => {
+      await kit.e2e.control.put('/__test/streams/vavezoded/title', { title: 'Banda do Morro - Céu de Março' });
+      const page = await openPlayer('/');
+      await page.getByTestId('tocando-agora').waitFor();
+      return page;
+    },
+  },
+  {
     name: 'the drawer',
     open: async () => {
       const page = await openPlayer('/');

@@ -22,6 +22,7 @@ export interface ServerControl {
   analytics(): Promise<{ name: string; params: Record<string, unknown> }[]>;
   get(path: string): Promise<unknown>;
   post(path: string, body: unknown): Promise<unknown>;
+  put(path: string, body: unknown): Promise<unknown>;
 }
 
 const CHROMIUM_ARGS = [
@@ -66,6 +67,7 @@ export async function startE2E(): Promise<E2E> {
     analytics: async () => (await request('GET', '/__test/analytics')) as Awaited<ReturnType<ServerControl['analytics']>>,
     get: (path) => request('GET', path),
     post: (path, body) => request('POST', path, body),
+    put: (path, body) => request('PUT', path, body),
   };
 
   return {

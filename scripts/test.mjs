@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { buildWeb } from './buildWeb.mjs';
 import { ensureInstall } from './ensureInstall.mjs';
 import { findChromium } from './findChromium.mjs';
+import { findStreamingTools } from './findStreamingTools.mjs';
 
 const args = process.argv.slice(2);
 const skipE2E = args.includes('--skip-e2e');
@@ -71,6 +72,8 @@ if (!onlyE2E) {
 
 if (!skipE2E) {
   const chromium = findChromium();
+  // The now-playing test runs a real Icecast fed by ffmpeg; installed here, once, before the files run.
+  if (e2eFiles.length === 0 || e2eFiles.some((file) => file.includes('nowPlaying'))) findStreamingTools();
   const distDir = process.env.DIST_DIR || 'dist';
   buildWeb(distDir);
   const files = e2eFiles.length

@@ -5,8 +5,12 @@ import { runInThisContext } from 'node:vm';
 
 import type { FastifyPluginAsync } from 'fastify';
 
+import { radioPlaylist, SEGMENT_FRAMES, segmentSeconds, segmentTag } from '../hlsRadio';
+import { createIcyWriter, ICY_METAINT } from '../icy';
 import { readDocument } from '../readDocument';
+import { requestOrigin } from '../requestOrigin';
 import type { RouteOptions } from '../routeOptions';
+import { createStationTitles } from '../stationTitles';
 
 /**
  * Live radio like an Icecast mount: one endless MP3 stream per station of the sample, each with a
@@ -209,7 +213,8 @@ export function stationLoop(name: string): EncodedLoop {
   return loop;
 }
 
-const MOUNT = /\/streams\/([A-Za-z0-9_-]+)\.mp3$/;
+// A station's mount, as MP3 ("/streams/<id>.mp3") or as HLS ("/streams/<id>/live.m3u8").
+const MOUNT = /\/streams\/([A-Za-z0-9_-]+)(?:\.mp3|\/live\.m3u8)$/;
 
 /** The mounts named by the stations of the configuration document now served, with titles. */
 async function mounts(options: RouteOptions): Promise<Map<string, string>> {
@@ -235,6 +240,8 @@ interface Listener {
   /** Frames sent, or skipped while the client was not reading. */
   sent: number;
   blocked: boolean;
+  /** Interleaves the titles, for a listener that asked for them with `Icy-MetaData: 1`. */
+  icy: ReturnType<typeof createIcyWriter> | null;
 }
 
 /** Header values are Latin-1; anything else would make Node refuse the header. */
@@ -242,6 +249,10 @@ const headerText = (text: string) => text.replace(/[^\x20-\x7e\xa0-\xff]/g, '?')
 
 const audio: FastifyPluginAsync<RouteOptions> = async (app, options) => {
   const listeners = new Set<Listener>();
+  const titles = createStationTitles({ rotate: !options.testControl });
+  options.state.onReset(() => titles.clear());
+  // HLS stations are on air since the server started.
+  const hlsOrigin = Date.now();
   let ticker: ReturnType<typeof setInterval> | null = null;
 
   const due = (listener: Listener, now: number) => BURST_FRAMES + Math.floor((now - listener.startedAt) / FRAME_MS);
@@ -256,7 +267,7 @@ const audio: FastifyPluginAsync<RouteOptions> = async (app, options) => {
       const count = Math.min(target - listener.sent, frames - from);
       const chunk = loop.bytes.subarray(loop.offsets[from], loop.offsets[from + count]);
       listener.sent += count;
-      if (!res.write(chunk)) {
+      if (!res.write(listener.icy ? listener.icy.write(chunk) : chunk)) {
         listener.blocked = true;
         res.once('drain', () => {
           listener.blocked = false;
@@ -290,9 +301,12 @@ const audio: FastifyPluginAsync<RouteOptions> = async (app, options) => {
       return reply.code(404).type('text/plain; charset=utf-8').send('Estação desconhecida');
     }
 
+    // Like Icecast: titles in band only for a listener that asks for them.
+    const wantsTitles = request.headers['icy-metadata'] === '1';
     const res = reply.raw;
     reply.hijack();
     res.writeHead(200, {
+      ...(wantsTitles ? { 'icy-metaint': String(ICY_METAINT) } : {}),
       'content-type': 'audio/mpeg',
       'cache-control': 'no-cache, no-store',
       pragma: 'no-cache',
@@ -320,6 +334,7 @@ const audio: FastifyPluginAsync<RouteOptions> = async (app, options) => {
       startedAt: now,
       sent: 0,
       blocked: false,
+      icy: wantsTitles ? createIcyWriter(() => titles.titleOf(name)) : null,
     };
     listeners.add(listener);
     res.once('close', () => remove(listener));
@@ -327,7 +342,75 @@ const audio: FastifyPluginAsync<RouteOptions> = async (app, options) => {
     ticker ??= setInterval(tick, TICK_MS);
   });
 
+  // Icecast's status document: each mount with its listeners and, as the title, what plays now.
+  app.get('/status-json.xsl', async (request, reply) => {
+    const origin = requestOrigin(request, options.port);
+    const count = new Map<string, number>();
+    for (const { mount } of listeners) count.set(mount, (count.get(mount) ?? 0) + 1);
+    const source = [...(await mounts(options))].map(([mount, name]) => ({
+      listenurl: `${origin}/streams/${mount}.mp3`,
+      server_name: name,
+      server_type: 'audio/mpeg',
+      bitrate: KBPS,
+      listeners: count.get(mount) ?? 0,
+      title: titles.titleOf(mount),
+    }));
+    return reply
+      .header('cache-control', 'no-cache, no-store')
+      .type('application/json; charset=utf-8')
+      .send({ icestats: { admin: 'estudio@localhost', host: new URL(origin).hostname, location: 'Rádio Morvo (servidor local)', server_id: 'morvo-local', source } });
+  });
+
+  // The same stations as HLS packed audio, each segment tagged with its song.
+  const segmentMs = segmentSeconds(SAMPLE_RATE) * 1000;
+  app.get<{ Params: { mount: string; file: string } }>('/streams/:mount/:file', async (request, reply) => {
+    const { mount, file } = request.params;
+    const known = /^[A-Za-z0-9_-]+$/.test(mount) && (await mounts(options)).has(mount);
+    if (!known) return reply.code(404).type('text/plain; charset=utf-8').send('Estação desconhecida');
+    const newest = Math.floor((Date.now() - hlsOrigin) / segmentMs);
+    if (file === 'live.m3u8') {
+      return reply
+        .header('cache-control', 'no-cache, no-store')
+        .type('application/vnd.apple.mpegurl')
+        .send(radioPlaylist(newest, SAMPLE_RATE));
+    }
+    const k = /^(\d{1,9})\.mp3$/.exec(file)?.[1];
+    if (k === undefined || Number(k) > newest + 1) return reply.code(404).type('text/plain; charset=utf-8').send('Segmento desconhecido');
+    const loop = stationLoop(mount);
+    const frames = loop.offsets.length - 1;
+    const parts: Buffer[] = [];
+    for (let i = 0; i < SEGMENT_FRAMES; i += 1) {
+      const at = (Number(k) * SEGMENT_FRAMES + i) % frames;
+      parts.push(loop.bytes.subarray(loop.offsets[at], loop.offsets[at + 1]));
+    }
+    // The song of the moment the segment is asked for, as a live encoder would tag it.
+    const pts = Math.round((Number(k) * SEGMENT_FRAMES * FRAME_SAMPLES * 90000) / SAMPLE_RATE);
+    return reply
+      .header('cache-control', 'public, max-age=60')
+      .type('audio/mpeg')
+      .send(Buffer.concat([segmentTag(pts, titles.titleOf(mount)), ...parts]));
+  });
+
   if (options.testControl) {
+    // Fixes a station's title (null gives it back to the rotation), as a studio's playout would.
+    app.put<{ Params: { mount: string }; Body: { title: string | null } }>(
+      '/__test/streams/:mount/title',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['title'],
+            additionalProperties: false,
+            properties: { title: { anyOf: [{ type: 'string', maxLength: 4000 }, { type: 'null' }] } },
+          },
+        },
+      },
+      async (request, reply) => {
+        titles.set(request.params.mount, request.body.title);
+        return reply.code(204).send();
+      },
+    );
+
     // Lets browser tests see that a stopped player really hung up on the stream.
     app.get('/__test/streams', async () => {
       const mounts: Record<string, number> = {};

@@ -20,6 +20,8 @@ import { AppText } from '../ui/AppText';
 import { IconButton } from '../ui/IconButton';
 import { useScale } from '../ui/scale';
 import { centralControl } from './centralControl';
+import { NowPlayingLine } from './nowPlaying/NowPlayingLine';
+import { useNowPlaying } from './nowPlaying/useNowPlaying';
 import { scheduleOf } from './currentProgramme';
 import { SleepTimerControl } from './SleepTimerControl';
 import { useCurrentProgramme } from './useCurrentProgramme';
@@ -44,6 +46,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
   const favourite = useAppSelector((state) => selectIsFavorito(state, radio.identificacao));
 
   const { playbackState, timer, connected, play, pause, stepVolume } = usePlayerSession(radio, color);
+  const nowPlaying = useNowPlaying(radio, playbackState);
   const [modalVisivel, setModalVisivel] = useState(false);
   const landscape = useOrientationRule({ hideTabBar: true });
   useHiddenShellHeader();
@@ -121,6 +124,22 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
           </AppText>
         ) : null}
 
+        {nowPlaying !== null ? (
+          <NowPlayingLine
+            title={nowPlaying}
+            style={[
+              styles.line,
+              styles.nowPlaying,
+              {
+                fontSize: s(landscape ? fontSizes.bodyLarge : fontSizes.heading),
+                color: radio.corPrimaria,
+                marginTop: vs(8),
+                maxWidth: width * 0.88,
+              },
+            ]}
+          />
+        ) : null}
+
         <View style={[styles.controls, { marginTop: vs(landscape ? 12 : 28) }]}>
           <IconButton icon="minus_icon" size={volumeSize} label="Diminuir volume" onPress={() => stepVolume(-1)} tintColor={color} />
           <View style={{ width: controlSize, height: controlSize, marginHorizontal: s(28) }}>
@@ -159,5 +178,6 @@ const styles = StyleSheet.create({
   side: { flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   line: { textAlign: 'center', fontFamily: fonts.montserratSemiBold },
+  nowPlaying: { fontFamily: fonts.montserratMedium },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,14 @@
-import { createWebAudioPlayback, type MediaElement, type MediaSessionLike } from './createWebAudioPlayback';
+import {
+  createWebAudioPlayback,
+  type MediaElement,
+  type MediaSessionLike,
+  type OpenedStream,
+  type StreamHandlers,
+  type WebAudioDeps,
+} from './createWebAudioPlayback';
+import type { StatusWatcher } from './statusWatcher';
 import { createFakeLogger } from '../logger/fake';
-import type { PlaybackItem, PlaybackState } from './types';
+import type { PlaybackItem, PlaybackState, TimedMetadata } from './types';
 
 /** Just enough of an HTMLAudioElement: records what the player does, and fires events on request. */
 class FakeElement implements MediaElement {
@@ -49,7 +57,7 @@ const item = (name: string): PlaybackItem => ({
   artwork: `http://radio.test/img/${name}.png`,
 });
 
-function setup() {
+function setup(extra: Partial<WebAudioDeps> = {}) {
   const elements: FakeElement[] = [];
   const actions = new Map<string, (() => void) | null>();
   const session: MediaSessionLike = {
@@ -66,6 +74,7 @@ function setup() {
     mediaSession: () => session,
     createMetadata: (init) => init,
     logger: createFakeLogger(),
+    ...extra,
   });
   const states: PlaybackState[] = [];
   const errors: string[] = [];
@@ -222,4 +231,97 @@ test.each<[string, PlaybackState, boolean]>([
     el().fire('playing');
   }
   expect(states.at(-1)).toBe('playing');
+});
+
+describe('what plays now', () => {
+  const hlsItem: PlaybackItem = { ...item('hls'), url: 'http://radio.test/streams/hls/live.m3u8' };
+
+  /** A stand-in for the HLS library: records what it was handed and lets the test speak for it. */
+  function hlsStandIn() {
+    const opened: { url: string; handlers: StreamHandlers; closed: boolean; attach: () => void }[] = [];
+    const openStream = (_element: MediaElement, url: string, handlers: StreamHandlers): OpenedStream | null => {
+      if (!url.endsWith('.m3u8')) return null;
+      let attach = () => {};
+      const attached = new Promise<void>((resolve) => (attach = resolve));
+      const entry = { url, handlers, closed: false, attach };
+      opened.push(entry);
+      return { attached, close: () => void (entry.closed = true) };
+    };
+    return { opened, openStream };
+  }
+
+  it('puts the given lines on the lock screen with the item\'s picture, and nothing without an item', async () => {
+    const { audio, session } = setup();
+    await audio.showNowPlaying({ title: 'Lua Nova', artist: 'Rádio a' });
+    expect(session.metadata).toBeNull();
+    await audio.add(item('a'));
+    await audio.showNowPlaying({ title: 'Lua Nova', artist: 'Rádio a' });
+    expect(session.metadata).toEqual({ title: 'Lua Nova', artist: 'Rádio a', artwork: [{ src: 'http://radio.test/img/a.png' }] });
+    await audio.reset();
+    await audio.showNowPlaying({ title: 'Lua Nova', artist: 'Rádio a' });
+    expect(session.metadata).toBeNull();
+  });
+
+  it('hands an HLS address to the library, plays once it is attached and passes its titles on for that item only', async () => {
+    const hls = hlsStandIn();
+    const { audio, el } = setup({ openStream: hls.openStream });
+    const heard: TimedMetadata[] = [];
+    audio.addEventListener('timed-metadata', (metadata) => heard.push(metadata));
+    await audio.add(hlsItem);
+    await audio.play();
+    expect(el().sources).toEqual([]);
+    expect(el().paused).toBe(true);
+    hls.opened[0].attach();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(el().paused).toBe(false);
+
+    hls.opened[0].handlers.onMetadata({ title: 'Lua Nova', artist: 'Ana' });
+    await audio.reset();
+    expect(hls.opened[0].closed).toBe(true);
+    hls.opened[0].handlers.onMetadata({ title: 'Atrasada' });
+    expect(heard).toEqual([{ title: 'Lua Nova', artist: 'Ana' }]);
+  });
+
+  it('turns a fatal HLS failure into the stream error', async () => {
+    const hls = hlsStandIn();
+    const { audio, states, errors } = setup({ openStream: hls.openStream });
+    await audio.add(hlsItem);
+    hls.opened[0].handlers.onFatal('manifestLoadError');
+    expect(errors).toEqual(['manifestLoadError']);
+    expect(states.at(-1)).toBe('error');
+    expect(hls.opened[0].closed).toBe(true);
+  });
+
+  it('reads the status of a mount while asked, for the item it was asked for, and never of an HLS stream', async () => {
+    const watched: string[] = [];
+    let say: (metadata: TimedMetadata) => void = () => {};
+    let stops = 0;
+    const statusWatcher: StatusWatcher = {
+      watch(url, onMetadata) {
+        watched.push(url);
+        say = onMetadata;
+        return () => void (stops += 1);
+      },
+    };
+    const hls = hlsStandIn();
+    const { audio } = setup({ statusWatcher, openStream: hls.openStream });
+    const heard: TimedMetadata[] = [];
+    audio.addEventListener('timed-metadata', (metadata) => heard.push(metadata));
+
+    audio.watchStreamStatus()();
+    expect(watched).toEqual([]);
+    await audio.add(item('a'));
+    const stop = audio.watchStreamStatus();
+    say({ title: 'Lua Nova' });
+    await audio.setQueue([item('b')]);
+    say({ title: 'Atrasada' });
+    stop();
+    expect(heard).toEqual([{ title: 'Lua Nova' }]);
+    expect(stops).toBe(1);
+
+    await audio.setQueue([hlsItem]);
+    audio.watchStreamStatus()();
+    expect(watched).toEqual(['http://radio.test/streams/a.mp3']);
+  });
 });

@@ -1,6 +1,17 @@
 import { createNoticeEmitters } from '../emitter';
 import type { Logger } from '../logger/types';
-import type { AudioNotice, AudioNotices, AudioPlayback, PlaybackItem, PlaybackState, PlayerOptions } from './types';
+import type { StatusWatcher } from './statusWatcher';
+import { isHlsAddress } from './streamAddress';
+import type {
+  AudioNotice,
+  AudioNotices,
+  AudioPlayback,
+  NowPlayingLines,
+  PlaybackItem,
+  PlaybackState,
+  PlayerOptions,
+  TimedMetadata,
+} from './types';
 
 /** The part of HTMLAudioElement the player uses. */
 export interface MediaElement {
@@ -25,12 +36,29 @@ export interface MediaSessionLike {
   setActionHandler(action: SessionAction, handler: (() => void) | null): void;
 }
 
+export interface StreamHandlers {
+  onMetadata(metadata: TimedMetadata): void;
+  /** The stream cannot go on (as the element's own error would say). */
+  onFatal(message: string): void;
+}
+
+/** A stream a player library feeds into the element (HLS), until closed. */
+export interface OpenedStream {
+  /** Settles once the element has its source, so play() is not dropped by the source's load. */
+  attached: Promise<void>;
+  close(): void;
+}
+
 export interface WebAudioDeps {
   createElement(): MediaElement;
   mediaSession(): MediaSessionLike | null;
   createMetadata(init: { title: string; artist: string; artwork: { src: string }[] }): unknown;
   /** Marks the moment sound starts, for the tap-to-play figure. */
   markPlaying?(): void;
+  /** Takes over an address the element cannot play by itself (HLS); null leaves it to the element. */
+  openStream?(element: MediaElement, url: string, handlers: StreamHandlers): OpenedStream | null;
+  /** Reads a mount's status beside the stream, for addresses whose titles do not come in band. */
+  statusWatcher?: StatusWatcher;
   logger: Logger;
 }
 
@@ -46,6 +74,8 @@ export function createWebAudioPlayback(deps: WebAudioDeps): AudioPlayback {
   const emit = notices.emit;
 
   let element: MediaElement | null = null;
+  // The library feeding the present item, when the element does not take its address itself.
+  let stream: OpenedStream | null = null;
   let queue: PlaybackItem[] = [];
   let index = -1;
   // True while the element holds the current item's address (and so a connection to it).
@@ -84,16 +114,33 @@ export function createWebAudioPlayback(deps: WebAudioDeps): AudioPlayback {
     }
   };
 
-  const showMetadata = (item: PlaybackItem | null) => {
+  const showLines = (item: PlaybackItem | null, lines: NowPlayingLines | null) => {
     const session = deps.mediaSession();
     if (!session) return;
-    session.metadata = item
-      ? deps.createMetadata({
-          title: item.title,
-          artist: item.artist,
-          artwork: item.artwork ? [{ src: item.artwork }] : [],
-        })
-      : null;
+    session.metadata =
+      item && lines
+        ? deps.createMetadata({
+            title: lines.title,
+            artist: lines.artist,
+            artwork: item.artwork ? [{ src: item.artwork }] : [],
+          })
+        : null;
+  };
+  const showMetadata = (item: PlaybackItem | null) => showLines(item, item);
+
+  const closeStream = () => {
+    stream?.close();
+    stream = null;
+  };
+
+  // The stream failed: the element is made paused, as the state then says.
+  const fail = (el: MediaElement, message: string) => {
+    loaded = false;
+    generation += 1;
+    closeStream();
+    el.pause();
+    setState('error');
+    emit('playback-error', { message });
   };
 
   const ensureElement = (): MediaElement => {
@@ -122,12 +169,8 @@ export function createWebAudioPlayback(deps: WebAudioDeps): AudioPlayback {
     });
     el.addEventListener('error', () => {
       if (!loaded) return;
-      loaded = false;
-      generation += 1;
-      // A failed load leaves the element "playing" in name; make it paused, as the state says.
-      el.pause();
-      setState('error');
-      emit('playback-error', { message: el.error?.message || `media error ${el.error?.code ?? ''}`.trim() });
+      // A failed load leaves the element "playing" in name.
+      fail(el, el.error?.message || `media error ${el.error?.code ?? ''}`.trim());
     });
     element = el;
     return el;
@@ -137,8 +180,19 @@ export function createWebAudioPlayback(deps: WebAudioDeps): AudioPlayback {
     const el = ensureElement();
     generation += 1;
     loaded = true;
+    closeStream();
+    const mine = generation;
+    stream =
+      deps.openStream?.(el, item.url, {
+        onMetadata: (metadata) => {
+          if (mine === generation) emit('timed-metadata', metadata);
+        },
+        onFatal: (message) => {
+          if (mine === generation) fail(el, message);
+        },
+      }) ?? null;
     // Setting the address runs the element's load algorithm (and drops the previous connection).
-    el.src = item.url;
+    if (!stream) el.src = item.url;
     showMetadata(item);
     setState('connecting');
   };
@@ -147,6 +201,7 @@ export function createWebAudioPlayback(deps: WebAudioDeps): AudioPlayback {
   function release(next: PlaybackState) {
     generation += 1;
     loaded = false;
+    closeStream();
     if (element) {
       element.pause();
       element.removeAttribute('src');
@@ -214,11 +269,16 @@ export function createWebAudioPlayback(deps: WebAudioDeps): AudioPlayback {
       const el = ensureElement();
       const started = generation;
       // Not awaited: a live stream may take long to connect, and callers only need the request made.
-      el.play().catch((error: unknown) => {
+      const start = () => {
         if (started !== generation) return;
-        // Autoplay refused without a gesture: show the play button. Other failures come as "error".
-        if ((error as { name?: unknown } | null)?.name === 'NotAllowedError') setState('paused');
-      });
+        el.play().catch((error: unknown) => {
+          if (started !== generation) return;
+          // Autoplay refused without a gesture: show the play button. Other failures come as "error".
+          if ((error as { name?: unknown } | null)?.name === 'NotAllowedError') setState('paused');
+        });
+      };
+      if (stream) void stream.attached.then(start);
+      else start();
     },
     async pause() {
       if (!loaded || !element) return;
@@ -231,6 +291,18 @@ export function createWebAudioPlayback(deps: WebAudioDeps): AudioPlayback {
     },
     async getState() {
       return state;
+    },
+    async showNowPlaying(lines) {
+      const item = queue[index];
+      if (item) showLines(item, lines);
+    },
+    watchStreamStatus() {
+      const item = queue[index];
+      // HLS titles come in band; only a mount's status is read beside the stream.
+      if (!item || !deps.statusWatcher || isHlsAddress(item.url)) return () => {};
+      return deps.statusWatcher.watch(item.url, (metadata) => {
+        if (queue[index] === item) emit('timed-metadata', metadata);
+      });
     },
     addEventListener<N extends AudioNotice>(notice: N, handler: (payload: AudioNotices[N]) => void) {
       return notices.on(notice, handler);

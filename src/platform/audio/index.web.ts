@@ -1,5 +1,7 @@
 import logger from '../logger';
 import { createWebAudioPlayback, type MediaSessionLike } from './createWebAudioPlayback';
+import { openHlsStream } from './hlsStream';
+import { createStatusWatcher } from './statusWatcher';
 import type { AudioPlayback } from './types';
 
 // An HTMLAudioElement for the sound, the Media Session API for the lock screen and media keys.
@@ -13,6 +15,18 @@ const audio = createWebAudioPlayback({
   markPlaying: () => {
     if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark('audio-playing');
   },
+  openStream: (element, url, handlers) => openHlsStream(element as HTMLMediaElement, url, handlers, logger),
+  // Icecast mounts: the browser hides the stream's own titles, so the server's status is read.
+  statusWatcher: createStatusWatcher({
+    fetchText: async (url) => {
+      const response = await fetch(url, { cache: 'no-store', credentials: 'omit' });
+      return { ok: response.ok, status: response.status, text: await response.text() };
+    },
+    now: () => Date.now(),
+    setTimeout: (run, ms) => setTimeout(run, ms),
+    clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+    logger,
+  }),
   logger,
 }) satisfies AudioPlayback;
 

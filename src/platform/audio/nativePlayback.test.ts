@@ -16,6 +16,7 @@ import type { AudioPlayback } from './types';
 function fakeNatives() {
   const calls: string[] = [];
   const held = new Map<string, () => void>();
+  const activeTrack: { current: object | null } = { current: null };
   const hold = new Set<string>();
   const request =
     (name: string, answer: (...args: unknown[]) => unknown = () => undefined) =>
@@ -43,6 +44,11 @@ function fakeNatives() {
     setVolume: request('setVolume'),
     getVolume: request('getVolume', () => 0.4),
     getPlaybackState: request('getPlaybackState', () => ({ state: 'loading' })),
+    getActiveTrack: request('getActiveTrack', () => activeTrack.current),
+    updateNowPlayingMetadata: (metadata: object) => {
+      calls.push(`updateNowPlayingMetadata:${JSON.stringify(metadata)}`);
+      return Promise.resolve();
+    },
   };
   const backgroundTimer = {
     addListener: () => {},
@@ -51,7 +57,7 @@ function fakeNatives() {
       setTimeout(() => DeviceEventEmitter.emit('backgroundTimer.timeout', id), ms);
     },
   };
-  return { calls, hold, held, trackPlayer, backgroundTimer };
+  return { calls, hold, held, trackPlayer, backgroundTimer, activeTrack };
 }
 
 const natives = fakeNatives();
@@ -114,6 +120,19 @@ describe('requests', () => {
     }
   });
 
+  it('shows the song on the notification with the station picture kept, and nothing without a track', async () => {
+    await audio.showNowPlaying({ title: 'Lua Nova', artist: 'Rádio Vavezoded' });
+    expect(natives.calls).toEqual(['getActiveTrack']);
+    natives.calls.length = 0;
+    natives.activeTrack.current = { url: 'https://radio.example/a.mp3', title: 'Rádio Vavezoded', artwork: 'https://radio.example/a.png' };
+    await audio.showNowPlaying({ title: 'Lua Nova', artist: 'Rádio Vavezoded' });
+    expect(natives.calls).toEqual([
+      'getActiveTrack',
+      `updateNowPlayingMetadata:${JSON.stringify({ title: 'Lua Nova', artist: 'Rádio Vavezoded', artwork: 'https://radio.example/a.png', isLiveStream: true })}`,
+    ]);
+    natives.activeTrack.current = null;
+  });
+
   it('answers the state in its own words and the volume as the player holds it', async () => {
     await expect(audio.getState()).resolves.toBe('connecting');
     await expect(audio.getVolume()).resolves.toBe(0.4);
@@ -165,7 +184,23 @@ describe.each<['ios' | 'android', number]>([
 
 describe('notices', () => {
   afterEach(() => {
-    for (const notice of ['playback-state', 'playback-error', 'remote-duck']) DeviceEventEmitter.removeAllListeners(notice);
+    for (const notice of ['playback-state', 'playback-error', 'remote-duck', 'metadata-timed-received'])
+      DeviceEventEmitter.removeAllListeners(notice);
+  });
+
+  const entry = (fields: object) => ({ raw: [], title: undefined, artist: undefined, ...fields });
+  it.each<[string, object, unknown]>([
+    ['an ICY StreamTitle', { metadata: [entry({ title: 'Banda do Morro - Céu de Março' })] }, { title: 'Banda do Morro - Céu de Março' }],
+    ['ID3 title and artist', { metadata: [entry({ title: 'Céu de Março', artist: 'Banda do Morro' })] }, { title: 'Céu de Março', artist: 'Banda do Morro' }],
+    ['the first entry that says anything', { metadata: [entry({}), entry({ artist: 'Ana' })] }, { artist: 'Ana' }],
+    ['an empty title', { metadata: [entry({ title: '' })] }, {}],
+    ['no entries', { metadata: [] }, {}],
+    ['a payload of another shape', { metadata: 'x' }, {}],
+  ])('timed metadata: %s', (_name, payload, expected) => {
+    const heard: unknown[] = [];
+    audio.addEventListener('timed-metadata', (notice) => heard.push(notice));
+    DeviceEventEmitter.emit('metadata-timed-received', payload);
+    expect(heard).toEqual([expected]);
   });
 
   it.each<[string, object, unknown]>([

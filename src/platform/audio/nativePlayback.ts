@@ -9,7 +9,15 @@ import {
 
 import { notificationIcons } from './notificationIcons';
 import type { Logger } from '../logger/types';
-import type { AudioNotice, AudioNotices, AudioPlayback, PlaybackItem, PlaybackState, PlayerOptions } from './types';
+import type {
+  AudioNotice,
+  AudioNotices,
+  AudioPlayback,
+  PlaybackItem,
+  PlaybackState,
+  PlayerOptions,
+  TimedMetadata,
+} from './types';
 
 type Player = typeof TrackPlayer;
 
@@ -40,7 +48,23 @@ const PLAYER_EVENTS: { [N in AudioNotice]: Event } = {
   'remote-play': Event.RemotePlay,
   'remote-pause': Event.RemotePause,
   'remote-duck': Event.RemoteDuck,
+  // ICY blocks of Icecast mounts and ID3 frames of HLS, as the track player reads them in band.
+  'timed-metadata': Event.MetadataTimedReceived,
 };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The first entry of a timed-metadata event that says anything; nothing said gives `{}`. */
+export function timedMetadataOf(payload: unknown): TimedMetadata {
+  const entries = (payload as { metadata?: unknown } | null)?.metadata;
+  for (const entry of Array.isArray(entries) ? entries : []) {
+    const fields = (entry ?? {}) as Record<string, unknown>;
+    const title = text(fields.title);
+    const artist = text(fields.artist);
+    if (title || artist) return { ...(title ? { title } : {}), ...(artist ? { artist } : {}) };
+  }
+  return {};
+}
 
 /** Turns a track player event's payload into the notice our handlers expect. */
 export function noticeOf<N extends AudioNotice>(notice: N, payload: unknown): AudioNotices[N] {
@@ -52,6 +76,8 @@ export function noticeOf<N extends AudioNotice>(notice: N, payload: unknown): Au
       return { message: typeof fields.message === 'string' ? fields.message : '' } as AudioNotices[N];
     case 'remote-duck':
       return (fields.permanent === true ? { paused: fields.paused === true, permanent: true } : { paused: fields.paused === true }) as AudioNotices[N];
+    case 'timed-metadata':
+      return timedMetadataOf(payload) as AudioNotices[N];
     default:
       return {} as AudioNotices[N];
   }
@@ -147,6 +173,20 @@ export function createNativeAudioPlayback(
     pause: () => quietly(() => player.pause()),
     stop: () => quietly(() => player.stop()),
     getState: () => inOrder(async () => playbackStateOf((await player.getPlaybackState()).state), 'none' as PlaybackState),
+    showNowPlaying: ({ title, artist }) =>
+      quietly(async () => {
+        const track = await player.getActiveTrack();
+        if (!track) return;
+        // The notification keeps the station's picture: what is left out here would be cleared.
+        await player.updateNowPlayingMetadata({
+          title,
+          artist,
+          artwork: typeof track.artwork === 'string' ? track.artwork : undefined,
+          isLiveStream: true,
+        });
+      }),
+    // The track player reads the titles in band, from the one connection it holds.
+    watchStreamStatus: () => () => {},
     addEventListener(notice, handler) {
       const subscription = player.addEventListener(PLAYER_EVENTS[notice], ((payload: unknown) =>
         handler(noticeOf(notice, payload))) as never);

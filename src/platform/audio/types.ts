@@ -26,6 +26,21 @@ export interface PlayerOptions {
   capabilities: ('play' | 'pause')[];
 }
 
+/**
+ * What the stream says is on air now, as it came (ICY `StreamTitle`, ID3 `TIT2`/`TPE1`, the
+ * server's status document). Both absent: the stream announces nothing at the moment.
+ */
+export interface TimedMetadata {
+  title?: string;
+  artist?: string;
+}
+
+/** The two text lines of the lock screen, media notification and Media Session. */
+export interface NowPlayingLines {
+  title: string;
+  artist: string;
+}
+
 export interface AudioNotices {
   /** Fired on every change of state. */
   'playback-state': { state: PlaybackState };
@@ -37,6 +52,8 @@ export interface AudioNotices {
    * with `paused` when it ended without the focus coming back.
    */
   'remote-duck': { paused: boolean; permanent?: boolean };
+  /** The current stream announced what plays now (in band, or from its server's status). */
+  'timed-metadata': TimedMetadata;
 }
 
 export type AudioNotice = keyof AudioNotices;
@@ -71,5 +88,16 @@ export interface AudioPlayback {
   /** Stops and releases the stream's connection, keeping the queue: "stopped". */
   stop(): Promise<void>;
   getState(): Promise<PlaybackState>;
+  /**
+   * Shows these lines for the current item on the lock screen and in the notification, keeping
+   * its artwork and its queue entry; nothing when no item is current.
+   */
+  showNowPlaying(lines: NowPlayingLines): Promise<void>;
+  /**
+   * Reads what the current stream's server announces beside the stream, where the stream itself
+   * cannot be read for it (the browser's Icecast mounts), until the returned call; answers come as
+   * "timed-metadata". Nothing where titles arrive in band. Never opens the stream a second time.
+   */
+  watchStreamStatus(): Unsubscribe;
   addEventListener<N extends AudioNotice>(notice: N, handler: (payload: AudioNotices[N]) => void): Unsubscribe;
 }
