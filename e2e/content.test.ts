@@ -82,6 +82,10 @@ test('the about screen ends with "Política de privacidade", which opens the pol
   await frame.waitFor();
   const origin = new URL(page.url()).origin;
   assert.equal(await frame.getAttribute('src'), `${origin}/paginas/privacidade.html`);
+  await page
+    .frameLocator('iframe[data-testid="pagina-web"]')
+    .getByRole('heading', { name: 'Política de privacidade' })
+    .waitFor();
 });
 
 test('the about text and the contact directory show the sample in order, without an e-mail for "PORTO ALEGRE"', async () => {
