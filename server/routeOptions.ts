@@ -10,5 +10,7 @@ export interface RouteOptions {
   testControl: boolean;
   /** The configured port, for addresses built when the request's Host cannot be trusted. */
   port: number;
+  /** Host names the server answers state-changing requests on (see allowedHosts.ts). */
+  allowedHosts: ReadonlySet<string>;
   state: ServerState;
 }

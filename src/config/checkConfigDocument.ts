@@ -1,4 +1,5 @@
 import { isOpenableUrl, isWebPageUrl } from '../platform/linking/allowedUrl';
+import { parseJsonText, withoutByteOrderMark } from '../platform/http/parseJsonText';
 import { isRecord } from '../store/isRecord';
 import { parseConfigDocument, type ConfigDocument } from './configDocument';
 import type { Expected, FieldRead, ReadIssue } from './lenientParse';
@@ -161,12 +162,14 @@ function describeSyntaxError(text: string, message: string): string {
 }
 
 /** Reads a configuration document's text and says, in plain words, what would not work. */
-export function checkConfigDocument(text: string): ConfigCheckReport {
+export function checkConfigDocument(fileText: string): ConfigCheckReport {
+  // Read as the app reads it, so a byte-order mark is no fault here either.
+  const text = withoutByteOrderMark(fileText);
   const problems: string[] = [];
   const warnings: string[] = [];
   let document: unknown;
   try {
-    document = JSON.parse(text);
+    document = parseJsonText(text);
   } catch (error) {
     problems.push(describeSyntaxError(text, (error as Error).message));
     return { problems, warnings };
