@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { allowedHostNames } from './allowedHosts';
 import { MAX_TOKEN_LENGTH } from './pushToken';
+import { PUSH_LIMITS, type PushLimits } from './pushLimits';
 import type { RouteOptions } from './routeOptions';
 import { routes } from './routes';
 import { sendAppPage, wantsAppPage } from './routes/web';
@@ -25,6 +26,8 @@ export interface BuildServerOptions {
   /** Time to receive a whole request, body included, and its headers alone; defaults below. */
   requestTimeoutMs?: number;
   headersTimeoutMs?: number;
+  /** Push caps smaller than the defaults, for tests. */
+  pushLimits?: Partial<PushLimits>;
 }
 
 // Long enough for a slow phone's largest upload here (a swapped test document); a request that
@@ -51,6 +54,8 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
   const app = Fastify({
     logger: false,
     requestTimeout: opts.requestTimeoutMs ?? REQUEST_TIMEOUT_MS,
+    // How often the two timeouts are looked at; Node's own half a minute would let slow requests pile up.
+    http: { headersTimeout: opts.headersTimeoutMs ?? HEADERS_TIMEOUT_MS, connectionsCheckingInterval: 1000 },
     // The router's longest parameter is a device token, so every token subscribe takes opens a stream.
     routerOptions: { maxParamLength: MAX_TOKEN_LENGTH },
     // An address with a broken escape (/radio/%ZZ) is still one of the app's: its page, not the
@@ -73,7 +78,6 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
     await setHeaders(request, reply);
     return payload;
   });
-  app.server.headersTimeout = opts.headersTimeoutMs ?? HEADERS_TIMEOUT_MS;
   const options: RouteOptions = {
     distDir,
     dataDir,
@@ -81,6 +85,7 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
     port: opts.port ?? envPort(),
     allowedHosts: allowedHostNames(opts.allowedHosts ?? process.env.MORVO_ALLOWED_HOSTS),
     state,
+    pushLimits: { ...PUSH_LIMITS, ...opts.pushLimits },
   };
   for (const route of routes) await app.register(route, options);
   return app;

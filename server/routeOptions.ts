@@ -1,3 +1,4 @@
+import type { PushLimits } from './pushLimits';
 import type { ServerState } from './state';
 
 /** What every route module is registered with (see routes/index.ts). */
@@ -13,4 +14,5 @@ export interface RouteOptions {
   /** Host names the server answers state-changing requests on (see allowedHosts.ts). */
   allowedHosts: ReadonlySet<string>;
   state: ServerState;
+  pushLimits: PushLimits;
 }

@@ -49,7 +49,7 @@ export function originsIn(value: unknown, into: Set<string> = new Set()): Set<st
   return into;
 }
 
-function settingOrigins(env: NodeJS.ProcessEnv): string[] {
+function settingOrigins(env: Record<string, string | undefined>): string[] {
   return SETTING_HOSTS.flatMap((name) => (env[name] ? [...originsIn(env[name])] : []));
 }
 
@@ -60,7 +60,7 @@ function sources(origins: Iterable<string>): string {
 }
 
 /** The app's policy, given where the document points (its own origin stands for "{{ORIGIN}}"). */
-export function appPolicy(documentOrigins: Iterable<string>, env: NodeJS.ProcessEnv = process.env): string {
+export function appPolicy(documentOrigins: Iterable<string>, env: Record<string, string | undefined> = process.env): string {
   const named = sources(documentOrigins);
   const fetched = sources(new Set([...documentOrigins, ...settingOrigins(env)]));
   const list = (...parts: string[]) => parts.filter((part) => part !== '').join(' ');

@@ -14,22 +14,13 @@ import type { RouteOptions } from '../routeOptions';
  * the list of notifications "the system shows" for a token whose app was closed when they came.
  */
 
-// The messaging service's characters for a topic. A topic is a programme's name, so a token holds
-// at most the programmes of a schedule (the sample has under a hundred) and a name fits a line
-// on screen; anything longer is not a topic the app makes.
+// The messaging service's characters for a topic. A topic is a programme's name: one longer than
+// any line on screen is not a topic the app makes.
 export const MAX_TOPIC_LENGTH = 256;
 const TOPIC_PATTERN = `^[A-Za-z0-9\\-_.~%]{1,${MAX_TOPIC_LENGTH}}$`;
-export const MAX_TOPICS_PER_TOKEN = 300;
-// All subscriptions together, so many tokens cannot add up what one may not.
-export const MAX_SUBSCRIPTIONS = 100_000;
 // A closed app's list stays small, like a phone's notification shade; the oldest go first.
 const MAX_DELIVERED_PER_TOKEN = 100;
 const KEEP_ALIVE_MS = 15_000;
-// A loop of registrations must not grow the process without end: the oldest device goes first.
-export const MAX_DEVICES = 10_000;
-// Each open stream holds a socket: one per device (an app holds one), and a total well under the
-// process's file limit, so the page and the documents are still served when streams are refused.
-export const MAX_STREAMS = 500;
 /** Seconds a refused stream or subscription is told to wait; the app retries a refused stream after 5 s. */
 export const RETRY_AFTER_SECONDS = 5;
 
@@ -114,6 +105,7 @@ async function servedServerKey(options: RouteOptions): Promise<string | null> {
 }
 
 const push: FastifyPluginAsync<RouteOptions> = async (app, options) => {
+  const limits = options.pushLimits;
   const devices = new Map<string, Device>();
 
   let subscriptions = 0;
@@ -150,7 +142,7 @@ const push: FastifyPluginAsync<RouteOptions> = async (app, options) => {
   const device = (token: string): Device => {
     let found = devices.get(token);
     if (!found) {
-      if (devices.size >= MAX_DEVICES) forgetOne();
+      if (devices.size >= limits.devices) forgetOne();
       found = { topics: new Map(), streams: new Set(), delivered: [] };
       devices.set(token, found);
     }
@@ -218,8 +210,8 @@ const push: FastifyPluginAsync<RouteOptions> = async (app, options) => {
     async (request, reply) => {
       const known = devices.get(request.body.token);
       if (!known?.topics.has(request.body.topic)) {
-        if ((known?.topics.size ?? 0) >= MAX_TOPICS_PER_TOKEN) return reply.code(400).send({ error: 'TOO_MANY_TOPICS' });
-        if (subscriptions >= MAX_SUBSCRIPTIONS) return busy(reply, 'Inscrições demais no servidor; tente mais tarde.');
+        if ((known?.topics.size ?? 0) >= limits.topicsPerToken) return reply.code(400).send({ error: 'TOO_MANY_TOPICS' });
+        if (subscriptions >= limits.subscriptions) return busy(reply, 'Inscrições demais no servidor; tente mais tarde.');
         device(request.body.token).topics.set(request.body.topic, new Date().toISOString().slice(0, 10));
         subscriptions += 1;
       }
@@ -240,7 +232,7 @@ const push: FastifyPluginAsync<RouteOptions> = async (app, options) => {
   app.get<{ Params: { token: string } }>('/push/stream/:token', { schema: { params: tokenParams }, onRequest }, (request, reply) => {
     const known = devices.get(request.params.token);
     if (known && known.streams.size > 0) return busy(reply, 'Este aparelho já tem uma conexão aberta.');
-    if (openStreams >= MAX_STREAMS) return busy(reply, 'Conexões demais no servidor; tente mais tarde.');
+    if (openStreams >= limits.streams) return busy(reply, 'Conexões demais no servidor; tente mais tarde.');
     const found = device(request.params.token);
     reply.hijack();
     const stream = reply.raw;
