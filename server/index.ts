@@ -97,9 +97,19 @@ async function main(): Promise<void> {
   await app.listen({ port: envPort(), host: 'localhost' });
   const { port } = app.server.address() as AddressInfo;
   console.log(`Rádio Morvo: http://localhost:${port}`);
-  const stop = () => void app.close().then(() => process.exit(0));
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    // Streams are endless: after a moment the process ends whatever is still open.
+    setTimeout(() => process.exit(0), 2000).unref();
+    void app.close().then(() => process.exit(0));
+  };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
+  process.once('SIGHUP', stop);
+  // Started by `npm start` (scripts/runServer.mjs): its end, however it came, closes this channel.
+  if (process.connected) process.once('disconnect', stop);
 }
 
 if (require.main === module) {
