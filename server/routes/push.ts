@@ -149,8 +149,13 @@ const push: FastifyPluginAsync<RouteOptions> = async (app, options) => {
     return found;
   };
 
+  // The connection is closed after the answer: a refused client must not keep its socket either.
   const busy = (reply: FastifyReply, message: string) =>
-    reply.code(503).header('retry-after', String(RETRY_AFTER_SECONDS)).send({ error: 'BUSY', message });
+    reply
+      .code(503)
+      .header('retry-after', String(RETRY_AFTER_SECONDS))
+      .header('connection', 'close')
+      .send({ error: 'BUSY', message });
 
   // Open streams would hold the server open on shutdown.
   app.addHook('onClose', async () => {
