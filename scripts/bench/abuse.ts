@@ -105,7 +105,8 @@ async function devicesWipe(): Promise<void> {
 async function streams(): Promise<void> {
   const app = await start();
   const sockets: ReturnType<typeof connect>[] = [];
-  let from = performance.now();
+  let retryAfter = 0;
+  const from = performance.now();
   // Raw sockets, so nothing in the client caps them; the head of a stream request is all they send.
   const statuses = await pool(20_000, 200, (i) =>
     new Promise<number>((resolve) => {
@@ -117,7 +118,8 @@ async function streams(): Promise<void> {
       socket.on('data', (chunk) => {
         head += chunk.toString();
         const status = /^HTTP\/1\.1 (\d{3})/.exec(head);
-        if (status) {
+        if (status && head.includes('\r\n\r\n')) {
+          if (/\r\nretry-after: 5\r\n/i.test(head)) retryAfter += 1;
           resolve(Number(status[1]));
           socket.removeAllListeners('data');
         }
@@ -131,7 +133,7 @@ async function streams(): Promise<void> {
   const document = await call('GET', '/conf/configuracoes_aplicativos.json', { keep: false });
   console.log(
     `10 20,000 streams asked for: ${tally(statuses)} in ${seconds(from)} (cap ${PUSH_LIMITS.streams}; ` +
-      `Retry-After ${statuses.includes(503) ? 'sent' : 'not seen'}); meanwhile the page ${page.status}, the document ${document.status}`,
+      `Retry-After: 5 on ${retryAfter}); meanwhile the page ${page.status}, the document ${document.status}`,
   );
   for (const socket of sockets) socket.destroy();
   await app.close();
