@@ -2,9 +2,21 @@
 // a signal to this process stops the server, and so does the end of this process or of its own
 // parent (`npm start` closed with its terminal, or killed), however it ended.
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 
-// How often the parent is looked for; only a killed `npm` leaves this process to notice by itself.
+// How often the parents are looked for; only a killed `npm` leaves this process to notice by itself.
 const PARENT_CHECK_MS = 500;
+
+/** The parent of a process, from Linux's /proc; null where there is none to read. */
+function parentOf(pid) {
+  try {
+    // "pid (name) state ppid …": the name may hold blanks and parentheses, so read after the last ")".
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+  } catch {
+    return null;
+  }
+}
 
 export function runServer({ args = [] } = {}) {
   // Node itself runs the server (tsx as its loader), so a signal reaches the server directly and
@@ -17,10 +29,12 @@ export function runServer({ args = [] } = {}) {
   };
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal === 'SIGHUP' ? 'SIGTERM' : signal));
 
+  // `npm start` runs this under a shell, which outlives a killed npm: the shell's parent counts too.
   const parent = process.ppid;
+  const grandparent = parentOf(parent);
   const watch = setInterval(() => {
-    // An orphan is handed to another process: the parent that started us is gone.
-    if (process.ppid !== parent) stop();
+    // An orphan is handed to another process: a parent that started us is gone.
+    if (process.ppid !== parent || (grandparent !== null && parentOf(parent) !== grandparent)) stop();
   }, PARENT_CHECK_MS);
   watch.unref();
 

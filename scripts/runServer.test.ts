@@ -58,9 +58,16 @@ test.each<[string, NodeJS.Signals]>([
   expect(await stopsAnswering(address)).toBe(true);
 }, 40_000);
 
-test('the server ends when the parent of the process that started it is killed (npm, a terminal)', async () => {
-  // "; true" keeps the shell from handing its place to node, as npm's shell would stay.
-  const { child, address } = await start('sh', ['-c', `"${process.execPath}" scripts/runServer.mjs; true`]);
+// "; true" keeps a shell from handing its place to node, as npm's own shell stays.
+const underShell = (command: string) => ['-c', `${command}; true`];
+const RUNNER = `"${process.execPath}" scripts/runServer.mjs`;
+
+test.each<[string, string[]]>([
+  ['its parent (a shell)', underShell(RUNNER)],
+  // npm → sh → node: a killed npm leaves the shell waiting on node, alive.
+  ['the parent of its shell (npm)', underShell(`sh -c '${RUNNER}; true'`)],
+])('the server ends when %s is killed', async (_case, args) => {
+  const { child, address } = await start('sh', args);
   expect(await answers(address)).toBe(true);
   child.kill('SIGKILL');
   expect(await stopsAnswering(address)).toBe(true);
