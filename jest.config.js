@@ -24,7 +24,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      // light-my-request (fastify.inject) pulls in cookie, which ships only as ES modules.
+      // Kept for cookie 2 (ES modules only), should light-my-request move up to it again.
       transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
     },
     {

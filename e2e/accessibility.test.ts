@@ -55,7 +55,8 @@ async function seriousViolations(page: Page, allow: Allowance[] = []): Promise<A
       .getAnimations()
       .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  // Run through the debugging channel, as the page's own policy refuses an inline script tag.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   return page.evaluate(async (allowances) => {
     type Found = { id: string; impact: string | null; nodes: { target: (string | string[])[] }[] };
     const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: Found[] }> } }).axe;

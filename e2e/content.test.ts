@@ -9,9 +9,8 @@ import { browserTests, openFromDrawer, waitForRoute, waitUntil } from './kit';
 const kit = browserTests();
 
 /**
- * The page shown by the web view once it has loaded the address that ends in `path` and the app
- * has run its script in it (the app hands the page its message channel and watches for a pull in
- * the same step, so the page then answers to both), with the mark the page draws anew at every load.
+ * The page shown by the web view once it has loaded the address that ends in `path`, with the mark
+ * the page's own script draws anew at every load.
  */
 async function shownPage(page: Page, path: string): Promise<{ frame: Frame; mark: string }> {
   return waitUntil(`the page ${path} ready in the web view`, async () => {
@@ -20,9 +19,7 @@ async function shownPage(page: Page, path: string): Promise<{ frame: Frame; mark
     if (!frame || !frame.url().endsWith(path)) return null;
     // Read in one go: the page may be loading again between two reads.
     const mark = await frame
-      .evaluate(() =>
-        document.body?.getAttribute('data-script-app') === 'ok' ? document.body.getAttribute('data-carregamento') : null,
-      )
+      .evaluate(() => document.body?.getAttribute('data-carregamento') ?? null)
       .catch(() => null);
     return mark ? { frame, mark } : null;
   });
@@ -38,16 +35,34 @@ async function reloaded(page: Page, path: string, marks: string[]): Promise<stri
   return mark;
 }
 
-test('"JORNAL O ZIL" opens the portal with the configured script run; only "goBack" takes the listener back', async () => {
+test('"JORNAL O ZIL" opens the portal walled off from the app; only "goBack" takes the listener back', async () => {
   const { page } = await kit.openApp();
   await openFromDrawer(page, 'SOBRE A RÁDIO MORVO', 'Sobre');
   await page.getByTestId('tela-sobre').waitFor();
   await openFromDrawer(page, 'JORNAL O ZIL', 'Jornal');
+  await waitUntil('the push token stored', () => page.evaluate(() => window.localStorage.getItem('pushToken')));
 
   const { frame: portal } = await shownPage(page, '/paginas/portal.html');
-  // The sample script hides the site's own header and marks the page.
-  assert.equal(await portal.locator('#cabecalho-site').isVisible(), false);
-  assert.equal(await portal.getByText('Aberta no aplicativo').isVisible(), true);
+  // A page of the app's own host, yet it reaches neither the app's storage nor its page.
+  const reach = await portal.evaluate(() => {
+    const tried = (read: () => unknown) => {
+      try {
+        return String(read());
+      } catch {
+        return 'recusado';
+      }
+    };
+    return {
+      origin: self.origin,
+      storage: tried(() => window.parent.localStorage.getItem('pushToken')),
+      page: tried(() => window.parent.document.title),
+      ownStorage: tried(() => window.localStorage.length),
+    };
+  });
+  assert.deepEqual(reach, { origin: 'null', storage: 'recusado', page: 'recusado', ownStorage: 'recusado' });
+  // Nor does the app reach into it: the configured script, which hides the site's own header, runs
+  // only where the platform lets a web view run it (the phones).
+  assert.equal(await portal.locator('#cabecalho-site').isVisible(), true);
 
   // Neither another text from the page nor a "goBack" from any other window acts.
   await portal.getByRole('button', { name: 'Outra mensagem' }).click();
@@ -148,25 +163,10 @@ test('the "SITE" entry opens the main station\'s site, and each press of the bar
     marks.push(await reloaded(page, '/paginas/site.html', marks));
   }
   assert.equal(new Set(marks).size, 4);
-  // Still the one site in one web view, on the site's route, with the configured script run in it.
+  // Still the one site in one web view, on the site's route.
   assert.equal(await page.locator('iframe').count(), 1);
   assert.equal(await page.title(), 'Site');
   await shownPage(page, '/paginas/site.html');
-});
-
-test('pulling a page down at its top reloads it', async () => {
-  const { context, page } = await kit.openApp({ context: { hasTouch: true, isMobile: true } });
-  await openFromDrawer(page, 'TRABALHE CONOSCO', 'TrabalheConosco');
-  const { mark: first } = await shownPage(page, '/paginas/trabalhe.html');
-
-  const touch = await context.newCDPSession(page);
-  const point = (y: number) => [{ x: 200, y }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(250) });
-  for (const y of [290, 330, 370, 410]) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await reloaded(page, '/paginas/trabalhe.html', [first]);
 });
 
 test('turning to landscape on a page hides the bottom bar, turning back shows it', async () => {

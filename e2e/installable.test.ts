@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { laranja } from '../src/ui/theme/colors';
-import { browserTests, waitInPage } from './kit';
+import { browserTests, openFromDrawer, waitInPage, waitUntil } from './kit';
 
 const MAIN = '98,3 FM | Porto Alegre';
 const MAIN_PICTURE = '/img/vavezoded-selecionada.svg';
@@ -121,4 +121,35 @@ test('opened before, the app opens offline on the stored main station as the pho
   // An address of the app never opened before opens it too.
   await page.goto('/tv');
   await page.getByTestId('tv-screen').waitFor();
+});
+
+test('with the worker installed, a page of the host that is not one of the app’s opens as itself, in the tab and in the frame', async () => {
+  const own = '<!doctype html><html lang="pt-BR"><title>Privacidade</title><body data-carregamento="1"><h1>Política de privacidade</h1></body></html>';
+  await kit.e2e.control.post('/__test/pages', { path: '/privacidade', html: own });
+  // The main station's site is that page: the frame loads it under the worker too.
+  const sample = (await kit.e2e.control.get('/conf/configuracoes_aplicativos.json')) as { radios: { identificacao: string; site?: string }[] };
+  for (const radio of sample.radios) if (radio.identificacao === 'vavezoded') radio.site = `${kit.e2e.baseURL}/privacidade`;
+  await kit.e2e.control.setConfig(sample);
+
+  const { page } = await kit.newPage();
+  await page.goto('/');
+  await waitForPlayer(page);
+  await waitForWorker(page);
+
+  await page.goto('/privacidade');
+  await page.getByRole('heading', { name: 'Política de privacidade' }).waitFor();
+  assert.equal(await page.locator('#root').count(), 0);
+
+  await page.goto('/');
+  await waitForPlayer(page);
+  assert.equal(await page.evaluate(() => navigator.serviceWorker.controller !== null), true);
+  await openFromDrawer(page, 'SITE', 'Site');
+  const frame = await waitUntil('the page in the frame', async () => {
+    const handle = await page.$('iframe[data-testid="pagina-web"]');
+    const content = await handle?.contentFrame();
+    const loaded = await content?.evaluate(() => document.body?.getAttribute('data-carregamento')).catch(() => null);
+    return loaded ? content : null;
+  });
+  assert.equal(await frame.getByRole('heading', { name: 'Política de privacidade' }).count(), 1);
+  assert.equal(await frame.locator('#root').count(), 0);
 });

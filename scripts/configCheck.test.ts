@@ -16,6 +16,7 @@ describe('config:check', () => {
   test.each<[string, string[], number, RegExp]>([
     ['a working document', [file('ok.json', JSON.stringify(testDocument))], 0, /o documento funciona\.$/],
     ['a broken document', [file('bad.json', JSON.stringify({ ...testDocument, portal: 1, radios: [] }))], 1, /2 problemas\.$/],
+    ['a document saved with byte-order marks', [file('bom.json', `\uFEFF\uFEFF${JSON.stringify(testDocument)}`)], 0, /o documento funciona\.$/],
     ['a missing file', [join(dir, 'none.json')], 2, /Não foi possível ler/],
     ['no file given', [], 2, /^Uso:/],
   ])('%s', (_name, args, code, lastLine) => {

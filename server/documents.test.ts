@@ -1,6 +1,12 @@
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from './index';
+import { readDocument } from './readDocument';
+import { createServerState } from './state';
 
 const CONFIG = '/conf/configuracoes_aplicativos.json';
 
@@ -55,5 +61,46 @@ describe('documents', () => {
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toMatch(/^image\/svg\+xml/);
     expect(response.body).toContain('<svg');
+  });
+});
+
+describe('a data file', () => {
+  let dataDir: string;
+  let local: FastifyInstance;
+  const file = () => path.join(dataDir, 'configuracoes_aplicativos.json');
+  beforeEach(async () => {
+    dataDir = mkdtempSync(path.join(tmpdir(), 'morvo-data-'));
+    cpSync(path.join(__dirname, 'data'), dataDir, { recursive: true });
+    local = await buildServer({ distDir: '/nonexistent', dataDir, port: 8765 });
+  });
+  afterEach(async () => {
+    await local.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  test('is read and parsed once per version, however many ask at once, and again once it changes', async () => {
+    writeFileSync(file(), JSON.stringify({ versao: 1, portal: '{{ORIGIN}}/p' }));
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      const answers = await Promise.all(Array.from({ length: 10 }, () => local.inject({ url: CONFIG })));
+      expect(new Set(answers.map((answer) => answer.body))).toEqual(new Set(['{"versao":1,"portal":"http://localhost:80/p"}']));
+      const same = [await readDocument('config', { dataDir, state: createServerState() }), await readDocument('config', { dataDir, state: createServerState() })];
+      expect(same[0]).toBe(same[1]);
+      expect(parse).toHaveBeenCalledTimes(1);
+
+      // Another size, so the change shows whatever the clock's resolution.
+      writeFileSync(file(), JSON.stringify({ versao: 22 }));
+      expect((await local.inject({ url: CONFIG })).body).toBe('{"versao":22}');
+      expect(parse).toHaveBeenCalledTimes(2);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
+  test('starting with a byte-order mark is read as the app reads it', async () => {
+    writeFileSync(file(), `\uFEFF${JSON.stringify({ versao: 3 })}`);
+    const response = await local.inject({ url: CONFIG });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({ versao: 3 });
   });
 });

@@ -1,6 +1,7 @@
-import { readFile } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 
+import { parseJsonText } from '../src/platform/http/parseJsonText';
 import type { RouteOptions } from './routeOptions';
 import type { DocumentName, ServedDocument } from './state';
 
@@ -9,9 +10,20 @@ export const DOCUMENT_FILES: Record<DocumentName, string> = {
   schedule: 'grade.json',
 };
 
+interface Kept {
+  /** What identifies one version of the file: a change gives another. */
+  version: string;
+  document: Promise<ServedDocument>;
+}
+
+// One parse per version of a data file, whoever asks and however many ask at once: a document
+// of tens of megabytes must not be read and parsed again for each request.
+const kept = new Map<string, Kept>();
+
 /**
- * The document a path serves now: the one a test swapped in, else the data file, read afresh so
- * edits to the sample show without a restart. Placeholders are still unfilled.
+ * The document a path serves now: the one a test swapped in, else the data file, read again only
+ * when it changed, so edits to the sample show without a restart. The same version gives the same
+ * object, which callers may key their own work on. Placeholders are still unfilled.
  */
 export async function readDocument(
   name: DocumentName,
@@ -19,6 +31,16 @@ export async function readDocument(
 ): Promise<ServedDocument> {
   const swapped = options.state.documents[name];
   if (swapped) return swapped;
-  const text = await readFile(path.join(options.dataDir, DOCUMENT_FILES[name]), 'utf8');
-  return { kind: 'json', value: JSON.parse(text) as unknown };
+  const file = path.join(options.dataDir, DOCUMENT_FILES[name]);
+  const info = await stat(file);
+  const version = `${info.ino}:${info.size}:${info.mtimeMs}`;
+  const found = kept.get(file);
+  if (found?.version === version) return found.document;
+  const document = readFile(file, 'utf8').then((text): ServedDocument => ({ kind: 'json', value: parseJsonText(text) }));
+  kept.set(file, { version, document });
+  // A failed read is not kept: the next request tries again.
+  document.catch(() => {
+    if (kept.get(file)?.document === document) kept.delete(file);
+  });
+  return document;
 }

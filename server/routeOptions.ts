@@ -1,3 +1,4 @@
+import type { PushLimits } from './pushLimits';
 import type { ServerState } from './state';
 
 /** What every route module is registered with (see routes/index.ts). */
@@ -10,5 +11,8 @@ export interface RouteOptions {
   testControl: boolean;
   /** The configured port, for addresses built when the request's Host cannot be trusted. */
   port: number;
+  /** Host names the server answers state-changing requests on (see allowedHosts.ts). */
+  allowedHosts: ReadonlySet<string>;
   state: ServerState;
+  pushLimits: PushLimits;
 }

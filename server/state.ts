@@ -20,6 +20,8 @@ export interface ServerState {
   /** Path (without query) to the status it answers with; 0 drops the connection. */
   failures: Map<string, number>;
   analytics: AnalyticsEvent[];
+  /** Path (without query) to a page of the network's site that tests put there. */
+  pages: Map<string, string>;
   /** Route modules with state of their own register here to be cleared by "/__test/reset". */
   onReset(hook: ResetHook): void;
   reset(): Promise<void>;
@@ -31,6 +33,7 @@ export function createServerState(): ServerState {
     documents: {},
     failures: new Map(),
     analytics: [],
+    pages: new Map(),
     onReset(hook) {
       hooks.push(hook);
     },
@@ -38,6 +41,7 @@ export function createServerState(): ServerState {
       state.documents = {};
       state.failures.clear();
       state.analytics.length = 0;
+      state.pages.clear();
       for (const hook of hooks) await hook();
     },
   };

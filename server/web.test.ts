@@ -17,6 +17,7 @@ beforeAll(async () => {
   writeFileSync(path.join(distDir, '_expo', 'app.js'), 'console.log(1)');
   writeFileSync(path.join(distDir, 'sw.js'), 'self.skipWaiting()');
   writeFileSync(path.join(distDir, 'manifest.webmanifest'), '{"name":"Rádio Morvo"}');
+  writeFileSync(path.join(distDir, '.build-stamp'), 'carimbo-da-versao');
   server = await buildServer({ distDir });
 });
 afterAll(async () => {
@@ -24,7 +25,7 @@ afterAll(async () => {
   rmSync(distDir, { recursive: true, force: true });
 });
 
-test.each(['/', '/tv', '/tv/', '/radio/morvoserra', '/radio/', '/qualquer/coisa?x=1'])(
+test.each(['/', '/tv', '/tv/', '/radio/morvoserra', '/radio/', '/qualquer/coisa?x=1', '/radio/%ZZ', '/radio/%E0%A4%A'])(
   '%s opens the app',
   async (url) => {
     const response = await server.inject({ url });
@@ -67,6 +68,21 @@ test.each([
 ])('%s is a plain 404, never the app page', async (url) => {
   const response = await server.inject({ url, headers: { accept: 'application/json' } });
   expect(response.statusCode).toBe(404);
+  expect(response.body).not.toContain('<div id="root">');
+});
+
+test.each([
+  ['/.build-stamp', 'application/json'],
+  ['/.build-stamp', 'text/html'],
+  ['/_expo/../.build-stamp', '*/*'],
+])('%s (%s) does not show the build’s own files', async (url, accept) => {
+  const response = await server.inject({ url, headers: { accept } });
+  expect(response.body).not.toContain('carimbo');
+});
+
+test('a broken escape where no app address is answers 400, not the app', async () => {
+  const response = await server.inject({ url: '/img/%ZZ', headers: { accept: 'application/json' } });
+  expect(response.statusCode).toBe(400);
   expect(response.body).not.toContain('<div id="root">');
 });
 

@@ -1,18 +1,22 @@
 // Turns an exported web build into an installable app: the manifest beside the page, then the
 // worker generated over every file of the build. Run by buildWeb.mjs after each export.
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { FRAME_NAVIGATIONS_SOURCE } from './frameNavigations';
 import { MANIFEST_FILE, webManifest } from './manifest';
 import { workerOptions } from './worker';
 
 export async function finishWebBuild(distDir: string): Promise<void> {
   writeFileSync(path.join(distDir, MANIFEST_FILE), `${JSON.stringify(webManifest(), null, 2)}\n`);
-  const { warnings } = await generateSW(workerOptions(distDir));
+  const options = workerOptions(distDir);
+  const { warnings } = await generateSW(options);
   // A warning means a file the app needs offline was left out: the build must not pass it by.
   if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('\n')}`);
+  // Listeners run in the order added: this one must come before Workbox's.
+  writeFileSync(options.swDest, FRAME_NAVIGATIONS_SOURCE + readFileSync(options.swDest, 'utf8'));
 }
 
 if (require.main === module) {

@@ -1,7 +1,9 @@
 import type { RuntimeCaching } from 'workbox-build';
 
-import { isApiPath } from '../../server/isApiPath';
-import { NAVIGATION_DENYLIST, workerOptions } from './worker';
+import { API_ROOTS } from '../../server/isApiPath';
+import { isAppAddress } from '../../src/navigation/screenAddress';
+import { FRAME_NAVIGATIONS_SOURCE } from './frameNavigations';
+import { NAVIGATION_ALLOWLIST, workerOptions } from './worker';
 
 const SITE = 'http://localhost:8080';
 
@@ -27,33 +29,60 @@ function handlerFor(href: string, destination = ''): string | undefined {
 
 test.each([
   '/',
+  '/index.html',
   '/tv',
   '/tv/',
   '/tv/?origem=compartilhar',
   '/radio/vavezoded',
   '/radio/',
+  '/radio/a%20b?x=1',
+  '/radios',
+  '/programacao/',
   '/qualquer/coisa?x=1',
+  '/privacidade',
+  '/politica/privacidade.html',
+  '/radiosx',
   '/conf',
   '/conf/configuracoes_aplicativos.json',
-  '/conf?x=1',
-  '/confirmar',
   '/grade.php',
   '/paginas/site.html',
-  '/paginas/site.html/',
   '/tv/live.m3u8',
   '/streams/vavezoded',
   '/img/vavezoded.png',
   '/push/stream/abc',
   '/__test/analytics',
   '/.well-known/assetlinks.json',
-])(
-  'the worker leaves %s to the network exactly when the server keeps it for an endpoint',
-  (address) => {
-    const { pathname, search } = new URL(address, SITE);
-    const denied = NAVIGATION_DENYLIST.some((pattern) => pattern.test(pathname + search));
-    expect(denied).toBe(isApiPath(pathname));
-  },
-);
+])('the worker answers a navigation to %s with the app exactly when it is one of the app’s addresses', (address) => {
+  const { pathname, search } = new URL(address, SITE);
+  const allowed = NAVIGATION_ALLOWLIST.some((pattern) => pattern.test(pathname + search));
+  expect(allowed).toBe(isAppAddress(pathname));
+});
+
+test('what the app writes in the history is an app address, and no endpoint is', () => {
+  for (const address of ['/', '/tv', '/radio/vavezoded', '/contatos', '/notificacoes']) expect(isAppAddress(address)).toBe(true);
+  for (const root of API_ROOTS) expect(isAppAddress(`${root}/x`)).toBe(false);
+});
+
+/** Runs the worker's first lines over a fake worker scope and fires one fetch at them. */
+function firstListenerStops(mode: string, destination: string): boolean {
+  const listeners: ((event: unknown) => void)[] = [];
+  const scope = { addEventListener: (_type: string, listener: (event: unknown) => void) => listeners.push(listener) };
+  new Function('self', FRAME_NAVIGATIONS_SOURCE)(scope);
+  const stop = jest.fn();
+  for (const listener of listeners) listener({ request: { mode, destination }, stopImmediatePropagation: stop });
+  return stop.mock.calls.length > 0;
+}
+
+test.each([
+  ['navigate', 'iframe', true],
+  ['navigate', 'frame', true],
+  ['navigate', 'object', true],
+  ['navigate', 'document', false],
+  ['cors', '', false],
+  ['no-cors', 'image', false],
+])('a %s request for a %p is left to the browser: %p', (mode, destination, stopped) => {
+  expect(firstListenerStops(mode, destination)).toBe(stopped);
+});
 
 test.each<[string, string, string | undefined]>([
   // The documents: the network's answer first, the kept one offline, on any host the build names.

@@ -2,19 +2,18 @@ import path from 'node:path';
 
 import type { GenerateSWOptions } from 'workbox-build';
 
-import { API_ROOTS } from '../../server/isApiPath';
+import { APP_ADDRESSES } from '../../src/navigation/screenAddress';
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
- * Navigations the worker leaves to the network: the server's own endpoints (the same roots that
- * never get the app's page there), so an institutional page in its frame or a document opened
- * by hand is never answered with the app. Matched against path and query.
+ * The only navigations the worker answers with the app's page: the app's own addresses, the ones
+ * its history writes. Any other page of the host (a privacy page, a document opened by hand, an
+ * endpoint) is left to the network and opens as itself. Matched against path and query.
  */
-export const NAVIGATION_DENYLIST: RegExp[] = [
-  ...API_ROOTS.map((root) => new RegExp(`^${escape(root)}(?:[/?]|$)`)),
-  // "/tv" and "/tv/" are the app's TV address; what lies below is the live stream.
-  /^\/tv\/[^?]/,
+export const NAVIGATION_ALLOWLIST: RegExp[] = [
+  new RegExp(`^(?:${APP_ADDRESSES.exact.map(escape).join('|')})(?:\\?|$)`),
+  ...APP_ADDRESSES.prefixes.map((prefix) => new RegExp(`^${escape(prefix)}`)),
 ];
 
 /** A document the app fetches from whichever host the build names, matched by its path. */
@@ -51,9 +50,9 @@ export function workerOptions(distDir: string): GenerateSWOptions {
     skipWaiting: true,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
-    // /tv, /radio/<id> and any other app address open the app's page, also offline.
+    // /tv, /radio/<id> and the app's other addresses open the app's page, also offline.
     navigateFallback: '/index.html',
-    navigateFallbackDenylist: NAVIGATION_DENYLIST,
+    navigateFallbackAllowlist: NAVIGATION_ALLOWLIST,
     runtimeCaching: [
       ...documents,
       // Station pictures and network icons come from the document's addresses; kept as the

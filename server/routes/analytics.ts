@@ -22,7 +22,8 @@ const eventSchema = {
 } as const;
 
 /** The web build's analytics collector; tests read the events back. */
-const analytics: FastifyPluginAsync<RouteOptions> = async (app, { state, testControl, port }) => {
+const analytics: FastifyPluginAsync<RouteOptions> = async (app, options) => {
+  const { state, testControl } = options;
   // Sizes by event, so the total follows the list whoever empties it (tests, reset).
   const sizes = new WeakMap<AnalyticsEvent, number>();
   const totalBytes = () => state.analytics.reduce((sum, event) => sum + (sizes.get(event) ?? 0), 0);
@@ -39,7 +40,7 @@ const analytics: FastifyPluginAsync<RouteOptions> = async (app, { state, testCon
   app.post<{ Body: { name: string; params?: Record<string, unknown> } }>(
     '/analytics/events',
     // bodyLimit answers 413 before the body is read whole.
-    { schema: { body: eventSchema }, bodyLimit: MAX_EVENT_BYTES, onRequest: refuseCrossSite(port) },
+    { schema: { body: eventSchema }, bodyLimit: MAX_EVENT_BYTES, onRequest: refuseCrossSite(options) },
     async (request, reply) => {
       const event: AnalyticsEvent = { name: request.body.name, params: request.body.params ?? {} };
       sizes.set(event, Buffer.byteLength(JSON.stringify(event)));

@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../index';
-import { BURST_FRAMES, frameLength, KBPS, melodyLoop, stationLoop } from './audio';
+import { BURST_FRAMES, frameLength, KBPS, MAX_ICY_NAME, melodyLoop, stationLoop } from './audio';
 
 const SAMPLE_MOUNTS = ['vavezoded', 'morvoserra', 'morvofronteira', 'morvomissoes', 'morvolitoral', 'morvosul'];
 const BYTES_PER_SECOND = (KBPS * 1000) / 8;
@@ -75,6 +75,18 @@ describe('live radio streams', () => {
     expect(response.headers.get('content-type')).toBe('audio/mpeg');
     expect(response.headers.get('content-length')).toBeNull();
     expect(response.headers.get('icy-br')).toBe(String(KBPS));
+  });
+
+  it('names the station in its head, cut short however long the document’s title is', async () => {
+    const title = `Rádio Morvo ${'muito longa '.repeat(200_000)}`;
+    await fetch(`${base}/__test/documents/config`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ radios: [{ titulo: title, link: 'http://localhost/streams/vavezoded.mp3' }] }),
+    });
+    const response = await fetch(`${base}/streams/vavezoded.mp3`, { method: 'HEAD' });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('icy-name')).toBe(title.slice(0, MAX_ICY_NAME));
   });
 
   it('sends whole MP3 frames, a burst of about two seconds and then no faster than real time', async () => {

@@ -247,6 +247,10 @@ interface Listener {
 /** Header values are Latin-1; anything else would make Node refuse the header. */
 const headerText = (text: string) => text.replace(/[^\x20-\x7e\xa0-\xff]/g, '?');
 
+// A station's name as players show it; a title of megabytes must not make the answer's head too
+// large for the player to read.
+export const MAX_ICY_NAME = 200;
+
 const audio: FastifyPluginAsync<RouteOptions> = async (app, options) => {
   const listeners = new Set<Listener>();
   const titles = createStationTitles({ rotate: !options.testControl });
@@ -311,7 +315,7 @@ const audio: FastifyPluginAsync<RouteOptions> = async (app, options) => {
       'cache-control': 'no-cache, no-store',
       pragma: 'no-cache',
       'x-content-type-options': 'nosniff',
-      'icy-name': headerText(title),
+      'icy-name': headerText(title.slice(0, MAX_ICY_NAME)),
       'icy-br': String(KBPS),
       'icy-pub': '0',
       'icy-audio-info': `ice-samplerate=${SAMPLE_RATE};ice-bitrate=${KBPS};ice-channels=1`,

@@ -4,17 +4,33 @@ import { fillOrigin } from '../fillOrigin';
 import { readDocument } from '../readDocument';
 import { requestOrigin } from '../requestOrigin';
 import type { RouteOptions } from '../routeOptions';
-import type { DocumentName } from '../state';
+import type { DocumentName, ServedDocument } from '../state';
+
+// Origins a version is kept encoded for; a few names of this machine in practice, and a bound
+// against a stream of made-up Host names.
+const ORIGINS_KEPT = 8;
 
 /** The configuration document and the schedule, at the paths the app fetches them from. */
 const config: FastifyPluginAsync<RouteOptions> = async (app, options) => {
+  // Each version is filled and encoded once per origin, then its bytes are sent as they are.
+  const encoded = new WeakMap<ServedDocument, Map<string, Buffer>>();
+  const bytesOf = (document: ServedDocument, origin: string): Buffer => {
+    if (document.kind === 'raw') return Buffer.from(document.text);
+    let byOrigin = encoded.get(document);
+    if (!byOrigin) encoded.set(document, (byOrigin = new Map()));
+    let bytes = byOrigin.get(origin);
+    if (!bytes) {
+      bytes = Buffer.from(JSON.stringify(fillOrigin(document.value, origin)));
+      if (byOrigin.size >= ORIGINS_KEPT) byOrigin.delete(byOrigin.keys().next().value as string);
+      byOrigin.set(origin, bytes);
+    }
+    return bytes;
+  };
+
   const serve = (path: string, name: DocumentName) =>
     app.get(path, async (request, reply) => {
       const document = await readDocument(name, options);
-      const body =
-        document.kind === 'raw'
-          ? document.text
-          : JSON.stringify(fillOrigin(document.value, requestOrigin(request, options.port)));
+      const body = bytesOf(document, requestOrigin(request, options.port));
       // The app decides freshness by `versao`; a cached copy would hide a new version.
       return reply
         .header('cache-control', 'no-store')

@@ -39,6 +39,8 @@ const pages: FastifyPluginAsync<RouteOptions> = async (app) => {
     return reply
       .header('cache-control', 'no-cache')
       .header('x-content-type-options', 'nosniff')
+      // The network's pages are shown in the app's frame, and in no other site's.
+      .header('content-security-policy', "frame-ancestors 'self'")
       .type(page.type)
       .send(page.body);
   };

@@ -1,8 +1,9 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
+import { TOKEN_PATTERN } from '../pushToken';
 import { readDocument } from '../readDocument';
 import { refuseCrossSite } from '../refuseCrossSite';
 import type { RouteOptions } from '../routeOptions';
@@ -13,15 +14,15 @@ import type { RouteOptions } from '../routeOptions';
  * the list of notifications "the system shows" for a token whose app was closed when they came.
  */
 
-// The messaging service's own rules for names and counts.
-const TOKEN_PATTERN = '^[A-Za-z0-9_:-]{8,512}$';
-const TOPIC_PATTERN = '^[A-Za-z0-9\\-_.~%]{1,900}$';
-const MAX_TOPICS_PER_TOKEN = 2000;
+// The messaging service's characters for a topic. A topic is a programme's name: one longer than
+// any line on screen is not a topic the app makes.
+export const MAX_TOPIC_LENGTH = 256;
+const TOPIC_PATTERN = `^[A-Za-z0-9\\-_.~%]{1,${MAX_TOPIC_LENGTH}}$`;
 // A closed app's list stays small, like a phone's notification shade; the oldest go first.
 const MAX_DELIVERED_PER_TOKEN = 100;
 const KEEP_ALIVE_MS = 15_000;
-// A loop of registrations must not grow the process without end: the oldest device goes first.
-const MAX_DEVICES = 10_000;
+/** Seconds a refused stream or subscription is told to wait; the app retries a refused stream after 5 s. */
+export const RETRY_AFTER_SECONDS = 5;
 
 export interface PushMessage {
   messageId: string;
@@ -104,33 +105,57 @@ async function servedServerKey(options: RouteOptions): Promise<string | null> {
 }
 
 const push: FastifyPluginAsync<RouteOptions> = async (app, options) => {
+  const limits = options.pushLimits;
   const devices = new Map<string, Device>();
 
-  // Maps keep insertion order: the first entry is the oldest device. One whose app is open now
-  // is passed over while a closed one is older.
-  const forgetOldest = () => {
-    let oldest: string | undefined;
+  let subscriptions = 0;
+  let openStreams = 0;
+
+  // What losing a device costs, least first: nothing; its topics (the app subscribes again); the
+  // messages a closed app is waiting for; an open app's stream.
+  const worth = (found: Device) =>
+    found.streams.size > 0 ? 3 : found.delivered.length > 0 ? 2 : found.topics.size > 0 ? 1 : 0;
+
+  // Maps keep insertion order: the first entry of the least worth is the oldest such device.
+  const forgetOne = () => {
+    let chosen: string | undefined;
+    let chosenWorth = Infinity;
     for (const [token, found] of devices) {
-      oldest ??= token;
-      if (found.streams.size === 0) {
-        oldest = token;
-        break;
+      const value = worth(found);
+      if (value < chosenWorth) {
+        chosen = token;
+        chosenWorth = value;
+        if (value === 0) break;
       }
     }
-    if (oldest === undefined) return;
-    for (const stream of devices.get(oldest)?.streams ?? []) stream.end();
-    devices.delete(oldest);
+    if (chosen !== undefined) forget(chosen);
+  };
+
+  const forget = (token: string) => {
+    const found = devices.get(token);
+    if (!found) return;
+    for (const stream of found.streams) stream.end();
+    subscriptions -= found.topics.size;
+    devices.delete(token);
   };
 
   const device = (token: string): Device => {
     let found = devices.get(token);
     if (!found) {
-      if (devices.size >= MAX_DEVICES) forgetOldest();
+      if (devices.size >= limits.devices) forgetOne();
       found = { topics: new Map(), streams: new Set(), delivered: [] };
       devices.set(token, found);
     }
     return found;
   };
+
+  // The connection is closed after the answer: a refused client must not keep its socket either.
+  const busy = (reply: FastifyReply, message: string) =>
+    reply
+      .code(503)
+      .header('retry-after', String(RETRY_AFTER_SECONDS))
+      .header('connection', 'close')
+      .send({ error: 'BUSY', message });
 
   // Open streams would hold the server open on shutdown.
   app.addHook('onClose', async () => {
@@ -140,6 +165,7 @@ const push: FastifyPluginAsync<RouteOptions> = async (app, options) => {
   options.state.onReset(() => {
     // Open streams stay: the pages holding them are still running.
     for (const [token, found] of devices) {
+      subscriptions -= found.topics.size;
       found.topics.clear();
       found.delivered = [];
       if (found.streams.size === 0) devices.delete(token);
@@ -177,8 +203,9 @@ const push: FastifyPluginAsync<RouteOptions> = async (app, options) => {
     return { messageId: message.messageId, sentTime: message.sentTime, streamed, kept };
   };
 
-  // Every POST here changes state: a page on another site must not drive it (the push command sends no Origin).
-  const onRequest = refuseCrossSite(options.port);
+  // Every route here that changes state, a stream's device included: a page on another site must
+  // not drive it (the push command sends no Origin).
+  const onRequest = refuseCrossSite(options);
 
   app.post<{ Body: SendBody }>('/push/send', { schema: { body: sendBody }, onRequest }, async (request) => send(request.body));
 
@@ -186,12 +213,12 @@ const push: FastifyPluginAsync<RouteOptions> = async (app, options) => {
     '/push/subscribe',
     { schema: { body: topicBody }, onRequest },
     async (request, reply) => {
-      const found = device(request.body.token);
-      if (!found.topics.has(request.body.topic) && found.topics.size >= MAX_TOPICS_PER_TOKEN) {
-        return reply.code(400).send({ error: 'TOO_MANY_TOPICS' });
-      }
-      if (!found.topics.has(request.body.topic)) {
-        found.topics.set(request.body.topic, new Date().toISOString().slice(0, 10));
+      const known = devices.get(request.body.token);
+      if (!known?.topics.has(request.body.topic)) {
+        if ((known?.topics.size ?? 0) >= limits.topicsPerToken) return reply.code(400).send({ error: 'TOO_MANY_TOPICS' });
+        if (subscriptions >= limits.subscriptions) return busy(reply, 'Inscrições demais no servidor; tente mais tarde.');
+        device(request.body.token).topics.set(request.body.topic, new Date().toISOString().slice(0, 10));
+        subscriptions += 1;
       }
       return reply.code(204).send();
     },
@@ -201,12 +228,16 @@ const push: FastifyPluginAsync<RouteOptions> = async (app, options) => {
     '/push/unsubscribe',
     { schema: { body: topicBody }, onRequest },
     async (request, reply) => {
-      device(request.body.token).topics.delete(request.body.topic);
+      // Nothing to create for a token the server does not know.
+      if (devices.get(request.body.token)?.topics.delete(request.body.topic)) subscriptions -= 1;
       return reply.code(204).send();
     },
   );
 
-  app.get<{ Params: { token: string } }>('/push/stream/:token', { schema: { params: tokenParams } }, (request, reply) => {
+  app.get<{ Params: { token: string } }>('/push/stream/:token', { schema: { params: tokenParams }, onRequest }, (request, reply) => {
+    const known = devices.get(request.params.token);
+    if (known && known.streams.size > 0) return busy(reply, 'Este aparelho já tem uma conexão aberta.');
+    if (openStreams >= limits.streams) return busy(reply, 'Conexões demais no servidor; tente mais tarde.');
     const found = device(request.params.token);
     reply.hijack();
     const stream = reply.raw;
@@ -217,11 +248,13 @@ const push: FastifyPluginAsync<RouteOptions> = async (app, options) => {
     });
     stream.write(': aberto\n\n');
     found.streams.add(stream);
+    openStreams += 1;
     const keepAlive = setInterval(() => stream.write(': \n\n'), KEEP_ALIVE_MS);
     // The response's close, not the request's: a GET's request ends as soon as it is read.
     stream.on('close', () => {
       clearInterval(keepAlive);
       found.streams.delete(stream);
+      openStreams -= 1;
     });
   });
 
@@ -231,7 +264,7 @@ const push: FastifyPluginAsync<RouteOptions> = async (app, options) => {
 
   app.delete<{ Params: { token: string } }>(
     '/push/delivered/:token',
-    { schema: { params: tokenParams } },
+    { schema: { params: tokenParams }, onRequest },
     async (request, reply) => {
       const found = devices.get(request.params.token);
       if (found) found.delivered = [];

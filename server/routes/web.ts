@@ -17,11 +17,30 @@ const MISSING_BUILD =
   'Rode "npm run build:web" (ou "npm start", que gera e inicia o servidor) e recarregue esta página.\n';
 
 /** Addresses the app handles itself (/, /tv, /radio/<id>) get its page; missing files do not. */
-function wantsAppPage(request: FastifyRequest, pathname: string): boolean {
+export function wantsAppPage(request: FastifyRequest, pathname: string): boolean {
   if (request.method !== 'GET' && request.method !== 'HEAD') return false;
   if (isApiPath(pathname)) return false;
   const lastSegment = pathname.slice(pathname.lastIndexOf('/') + 1);
   return !lastSegment.includes('.') || (request.headers.accept ?? '').includes('text/html');
+}
+
+/** Answers with the app's page, read at every request so a build made while the server runs is picked up. */
+export async function sendAppPage(
+  reply: FastifyReply,
+  distDir: string,
+  beforeSend: () => Promise<void> = async () => {},
+): Promise<FastifyReply> {
+  let page: string;
+  try {
+    page = await readFile(path.join(distDir, 'index.html'), 'utf8');
+  } catch {
+    reply.code(503).header('cache-control', 'no-store').type('text/plain; charset=utf-8');
+    await beforeSend();
+    return reply.send(MISSING_BUILD);
+  }
+  reply.header('cache-control', 'no-cache').type('text/html; charset=utf-8');
+  await beforeSend();
+  return reply.send(page);
 }
 
 /** The web build, with the app's page for every address that is not a file or an endpoint. */
@@ -30,6 +49,8 @@ const web: FastifyPluginAsync<RouteOptions> = async (app, { distDir }) => {
     root: distDir,
     prefix: '/',
     decorateReply: false,
+    // Files such as the build's stamp are the build's own business, not the site's.
+    dotfiles: 'ignore',
     // Its own header would replace the one set below.
     cacheControl: false,
     setHeaders(res, filePath) {
@@ -46,14 +67,7 @@ const web: FastifyPluginAsync<RouteOptions> = async (app, { distDir }) => {
     if (!wantsAppPage(request, pathname)) {
       return reply.code(404).send({ statusCode: 404, error: 'Not Found', message: `${request.method} ${pathname}` });
     }
-    let page: string;
-    try {
-      // Read at every request so a build made while the server runs is picked up.
-      page = await readFile(path.join(distDir, 'index.html'), 'utf8');
-    } catch {
-      return reply.code(503).header('cache-control', 'no-store').type('text/plain; charset=utf-8').send(MISSING_BUILD);
-    }
-    return reply.header('cache-control', 'no-cache').type('text/html; charset=utf-8').send(page);
+    return sendAppPage(reply, distDir);
   });
 };
 

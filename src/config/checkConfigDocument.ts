@@ -1,6 +1,7 @@
 import { isOpenableUrl, isWebPageUrl } from '../platform/linking/allowedUrl';
 import { hasLoneSurrogate } from '../platform/linking/uriComponent';
 import { MAX_STORED_VALUE_BYTES } from '../platform/storage/limits';
+import { parseJsonText, withoutByteOrderMark } from '../platform/http/parseJsonText';
 import { isRecord } from '../store/isRecord';
 import { utf8Length } from '../store/utf8Length';
 import { parseConfigDocument, type ConfigDocument } from './configDocument';
@@ -200,13 +201,15 @@ function checkBrokenSigns(document: unknown, problems: string[]) {
 }
 
 /** Reads a configuration document's text and says, in plain words, what would not work. */
-export function checkConfigDocument(text: string): ConfigCheckReport {
+export function checkConfigDocument(fileText: string): ConfigCheckReport {
+  // Read as the app reads it, so a byte-order mark is no fault here either.
+  const text = withoutByteOrderMark(fileText);
   const problems: string[] = [];
   const warnings: string[] = [];
   checkSize(text, warnings);
   let document: unknown;
   try {
-    document = JSON.parse(text);
+    document = parseJsonText(text);
   } catch (error) {
     problems.push(describeSyntaxError(text, (error as Error).message));
     return { problems, warnings };

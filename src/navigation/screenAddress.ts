@@ -19,6 +19,21 @@ const FIXED: Partial<Record<TabRouteName, string>> = {
 
 const STATION_PREFIX = '/radio/';
 
+/**
+ * Every address the app's page answers at: the start, the screens above, written with or without
+ * a final "/", and anything below the station prefix (a station link names the station last).
+ * Elsewhere on the host is the network's or the server's own, never the app.
+ */
+export const APP_ADDRESSES = {
+  exact: ['/', '/index.html', ...Object.values(FIXED).flatMap((address) => [address, `${address}/`])],
+  prefixes: [STATION_PREFIX],
+} as const;
+
+/** Whether a path (without its query) is one of the app's own addresses. */
+export function isAppAddress(path: string): boolean {
+  return APP_ADDRESSES.exact.includes(path) || APP_ADDRESSES.prefixes.some((prefix) => path.startsWith(prefix));
+}
+
 export type ScreenAtAddress<R> =
   | { route: 'RadioSelecionada'; params: { radio: R } }
   | { route: 'Radios'; params: { radioName: string } }

@@ -1,3 +1,4 @@
+import { parseJsonText } from './parseJsonText';
 import type { Http, HttpResult } from './types';
 
 const http = {
@@ -10,7 +11,7 @@ const http = {
     }
     if (!response.ok) return { ok: false, reason: 'status', status: response.status };
     try {
-      return { ok: true, status: response.status, body: await response.json() };
+      return { ok: true, status: response.status, body: parseJsonText(await response.text()) };
     } catch {
       return { ok: false, reason: 'body', status: response.status };
     }

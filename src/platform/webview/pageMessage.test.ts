@@ -22,6 +22,14 @@ describe('pageMessageText', () => {
     expect(pageMessageText(event, frame, loaded)).toBeNull();
   });
 
+  it('takes a text from a walled-off frame, which posts from no origin, and only from that frame', () => {
+    const posted = { source: frame, origin: 'null', data: 'goBack' };
+    expect(pageMessageText(posted, frame, loaded, true)).toBe('goBack');
+    expect(pageMessageText({ ...posted, source: other }, frame, loaded, true)).toBeNull();
+    // A walled-off frame never posts with the page's origin: whoever does is not it.
+    expect(pageMessageText({ ...posted, origin: 'http://localhost:8080' }, frame, loaded, true)).toBeNull();
+  });
+
   it.each(['', 'about:blank', 'not an address'])('refuses everything when the loaded address is %p', (uri) => {
     expect(pageMessageText({ source: frame, origin: 'null', data: 'goBack' }, frame, uri)).toBeNull();
   });

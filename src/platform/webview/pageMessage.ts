@@ -16,11 +16,18 @@ export interface PostedMessage {
 
 /**
  * The text of a message posted to the app, when it comes from the frame the screen shows and from
- * exactly the origin of the address loaded there; null for anything else.
+ * exactly the origin of the address loaded there; null for anything else. A page the frame walls
+ * off in an origin of its own (`walledOff`) posts from the origin "null": then the frame itself is
+ * the only proof, and it is checked all the same.
  */
-export function pageMessageText(event: PostedMessage, frameWindow: unknown, loadedUri: string): string | null {
+export function pageMessageText(
+  event: PostedMessage,
+  frameWindow: unknown,
+  loadedUri: string,
+  walledOff = false,
+): string | null {
   if (frameWindow == null || event.source !== frameWindow) return null;
   const origin = originOf(loadedUri);
-  if (origin === null || event.origin !== origin) return null;
+  if (origin === null || event.origin !== (walledOff ? 'null' : origin)) return null;
   return typeof event.data === 'string' ? event.data : null;
 }
