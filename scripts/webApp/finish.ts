@@ -1,10 +1,12 @@
-// Turns an exported web build into an installable app: the manifest beside the page, then the
-// worker generated over every file of the build. Run by buildWeb.mjs after each export.
+// Turns an exported web build into an installable app: the manifest beside the page, the worker
+// generated over every file of the build, then compressed copies of each. Run by buildWeb.mjs
+// after each export.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { compressBuild } from './compress';
 import { MANIFEST_FILE, webManifest } from './manifest';
 import { workerOptions } from './worker';
 
@@ -13,6 +15,8 @@ export async function finishWebBuild(distDir: string): Promise<void> {
   const { warnings } = await generateSW(workerOptions(distDir));
   // A warning means a file the app needs offline was left out: the build must not pass it by.
   if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('\n')}`);
+  // Last, so the worker and the manifest get their copies too.
+  compressBuild(distDir);
 }
 
 if (require.main === module) {
