@@ -1,6 +1,5 @@
 // How the files of the web build go out: compressed copies made once at build time (never per
 // request), and cache rules by name. The build script writes the copies with the same rules.
-import type { ServerResponse } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -35,7 +34,11 @@ export function cacheControlFor(name: string): string {
 }
 
 /** Headers of every file of the build `distDir` sends (the copy's path when compressed). */
-export function setWebFileHeaders(res: ServerResponse, distDir: string, filePath: string): void {
+export function setWebFileHeaders(
+  res: { setHeader(name: string, value: string): unknown },
+  distDir: string,
+  filePath: string,
+): void {
   const name = path.relative(distDir, filePath);
   res.setHeader('cache-control', cacheControlFor(name));
   // Caches must keep the encodings apart, also the plain answer given to a client without any.
