@@ -10,7 +10,7 @@ export const PRECOMPRESSED = [
 ] as const;
 
 /** Text-like files worth compressing; pictures and WOFF2 are compressed already. */
-export const COMPRESSIBLE = /\.(html|js|mjs|css|json|map|svg|ico|webmanifest|txt|ttf|otf)$/;
+export const COMPRESSIBLE = /\.(html|js|mjs|css|json|svg|ico|webmanifest|txt|ttf|otf)$/;
 
 /** The export names bundles and assets by their content ("index-<md5>.js", "icon.<md5>@2x.png"). */
 export const CONTENT_HASHED = /[.-][0-9a-f]{32}[.@]/;

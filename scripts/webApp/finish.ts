@@ -1,16 +1,19 @@
-// Turns an exported web build into an installable app: the manifest beside the page, the worker
-// generated over every file of the build, then compressed copies of each. Run by buildWeb.mjs
-// after each export.
-import { writeFileSync } from 'node:fs';
+// Turns an exported web build into an installable app: the configuration's preload in the page,
+// the manifest beside it, the worker generated over every file of the build, then compressed
+// copies of each. Run by buildWeb.mjs after each export.
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
 import { compressBuild } from './compress';
+import { withConfigPreload } from './pageHints';
 import { MANIFEST_FILE, webManifest } from './manifest';
 import { workerOptions } from './worker';
 
 export async function finishWebBuild(distDir: string): Promise<void> {
+  const page = path.join(distDir, 'index.html');
+  writeFileSync(page, withConfigPreload(readFileSync(page, 'utf8')));
   writeFileSync(path.join(distDir, MANIFEST_FILE), `${JSON.stringify(webManifest(), null, 2)}\n`);
   const { warnings } = await generateSW(workerOptions(distDir));
   // A warning means a file the app needs offline was left out: the build must not pass it by.
