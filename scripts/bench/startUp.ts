@@ -113,7 +113,7 @@ export const startUp: Bench = {
         unit: 'KiB',
         ours: KiB(ours.initialJs),
         against: { label: 'empty app', value: KiB(blank.initialJs) },
-        goal: { ratio: 1.25 },
+        goal: { ratio: 1.1 },
         note: 'the scripts a fresh start fetches',
       },
       {
@@ -122,7 +122,7 @@ export const startUp: Bench = {
         unit: 'ms',
         ours: ours.cached,
         against: { label: 'empty app', value: blank.cached },
-        goal: { ratio: 1.3 },
+        goal: { ratio: 1.15 },
         note,
       },
       {

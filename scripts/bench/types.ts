@@ -26,6 +26,9 @@ export interface BuildDirs {
   blankWeb: string;
   oursAndroid: string;
   blankAndroid: string;
+  /** The same Android exports with source maps, for the breakdown by package. */
+  oursAndroidMaps: string;
+  blankAndroidMaps: string;
 }
 
 export interface BenchContext {
