@@ -1,10 +1,11 @@
 // Every build the figures are taken from, made in the same run: ours as it is now, and the empty app.
 import { spawn } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { compressBuild } from '../webApp/compress';
 import { finishWebBuild } from '../webApp/finish';
+import { withConfigPreload } from '../webApp/pageHints';
 import type { BuildDirs } from './types';
 
 const ROOT = resolve(__dirname, '../..');
@@ -55,6 +56,7 @@ export async function buildAll(log: (line: string) => void): Promise<BuildDirs> 
     blankWeb: join(ROOT, 'dist-bench/blank-web'),
     oursAndroid: join(ROOT, 'dist-bench/ours-android'),
     blankAndroid: join(ROOT, 'dist-bench/blank-android'),
+    oursWebFinished: join(ROOT, 'dist-bench/ours-web-finished'),
     oursAndroidMaps: join(ROOT, 'dist-bench/ours-android-maps'),
     blankAndroidMaps: join(ROOT, 'dist-bench/blank-android-maps'),
   };
@@ -70,9 +72,15 @@ export async function buildAll(log: (line: string) => void): Promise<BuildDirs> 
     expoExport(ROOT, 'android', dirs.oursAndroidMaps, { sourceMaps: true }),
     expoExport(BLANK, 'android', dirs.blankAndroidMaps, { sourceMaps: true }),
   ]);
-  // Served as `npm start` serves them: ours finished as buildWeb.mjs does (configuration preload,
-  // manifest, worker, compressed copies), the empty app with the same compressed copies.
-  await finishWebBuild(dirs.oursWeb);
+  // Lighthouse visits ours as `npm start` serves it: finished as buildWeb.mjs does (configuration
+  // preload, manifest, offline worker, compressed copies). The timed benches keep to the page and
+  // its scripts, as before: no worker, whose cache would stand between them and the server.
+  rmSync(dirs.oursWebFinished, { recursive: true, force: true });
+  cpSync(dirs.oursWeb, dirs.oursWebFinished, { recursive: true });
+  await finishWebBuild(dirs.oursWebFinished);
+  const page = join(dirs.oursWeb, 'index.html');
+  writeFileSync(page, withConfigPreload(readFileSync(page, 'utf8')));
+  compressBuild(dirs.oursWeb);
   compressBuild(dirs.blankWeb);
   return dirs;
 }

@@ -1,6 +1,10 @@
 // The browsers' own audit of a first visit on a phone (Lighthouse's mobile default: a mid-range
 // phone's screen, simulated slow 4G and a four times slower processor), for ours and the empty app.
+import type { AddressInfo } from 'node:net';
+
 import { launch } from 'chrome-launcher';
+
+import { buildServer } from '../../server/index';
 
 import { median, type Bench, type Figure } from './types';
 
@@ -58,8 +62,16 @@ const medianOf = (runs: Audit[], key: keyof Audit) => median(runs.map((run) => r
 
 export const lighthouseMobile: Bench = {
   name: 'lighthouse',
-  async run({ ours, blank }) {
-    const mine = await audits(`${ours.baseURL}/`);
+  async run({ dirs, blank }) {
+    // Ours finished as `npm start` serves it, on a server of its own like the empty app's.
+    const server = await buildServer({ distDir: dirs.oursWebFinished, testControl: false });
+    await server.listen({ port: 0, host: 'localhost' });
+    let mine: Audit[];
+    try {
+      mine = await audits(`http://localhost:${(server.server.address() as AddressInfo).port}/`);
+    } finally {
+      await server.close();
+    }
     const empty = await audits(`${blank.baseURL}/`);
     const note = `Lighthouse mobile, first visit, median of ${RUNS}`;
     const against = (key: keyof Audit) => ({ label: 'empty app', value: medianOf(empty, key) });
