@@ -4,7 +4,7 @@ import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const SOURCES = ['src', 'public', 'patches', 'scripts/webApp', 'scripts/metro', 'metro.config.js', 'server/isApiPath.ts', 'server/staticServing.ts', 'index.ts', 'app.json', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
+const SOURCES = ['src', 'public', 'patches', 'scripts/webApp', 'scripts/metro', 'metro.config.js', '.env', 'server/isApiPath.ts', 'server/staticServing.ts', 'index.ts', 'app.json', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
 
 function newest(path) {
   if (!existsSync(path)) return 0;
