@@ -12,6 +12,29 @@ const ROOT = resolve(__dirname, '../..');
 const BLANK = join(__dirname, 'blank');
 const EXPO_CLI = join(ROOT, 'node_modules/expo/bin/cli');
 
+/**
+ * Our build settings from the project's .env (the bundler's switches), handed to the empty app's
+ * export too: it is its own project, and would otherwise be built another way than ours.
+ */
+function projectBuildSettings(): Record<string, string> {
+  let text = '';
+  try {
+    text = readFileSync(join(ROOT, '.env'), 'utf8');
+  } catch {
+    return {};
+  }
+  return Object.fromEntries(
+    text
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => line && !line.startsWith('#') && line.includes('='))
+      .map((line) => [
+        line.slice(0, line.indexOf('=')).trim(),
+        line.slice(line.indexOf('=') + 1).trim(),
+      ]),
+  );
+}
+
 /** `expo export` run from `projectDir` (the empty app has its own entry and app.json). */
 function expoExport(
   projectDir: string,
@@ -35,7 +58,7 @@ function expoExport(
       ],
       {
         cwd: projectDir,
-        env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+        env: { ...projectBuildSettings(), ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );
