@@ -180,3 +180,35 @@ test('turning to landscape on a page hides the bottom bar, turning back shows it
   await page.setViewportSize({ width: 412, height: 860 });
   await bar.waitFor();
 });
+
+test('a screen whose code cannot be fetched says so under the header; its next opening fetches it again', async () => {
+  let refuse = true;
+  const refused: string[] = [];
+  const { page } = await kit.openApp({
+    // No worker: it would answer from its own copy, as it does for a listener once installed.
+    context: { serviceWorkers: 'block' },
+    setup: (page) =>
+      page.route(/\/_expo\/static\/js\/web\/SobreScreen-[0-9a-f]{32}\.js$/, (route) => {
+        if (!refuse) return route.continue();
+        refused.push(route.request().url());
+        return route.abort('internetdisconnected');
+      }),
+  });
+  // Fetched ahead once the player is drawn; refused here, so the opening tries again.
+  await waitUntil('the prefetch of the about screen refused', async () => refused.length >= 1);
+  await openFromDrawer(page, 'SOBRE A RÁDIO MORVO', 'Sobre');
+  await page
+    .getByText('Não foi possível abrir esta tela. Verifique sua conexão e tente novamente.', {
+      exact: true,
+    })
+    .waitFor();
+  assert.ok(refused.length >= 2, 'the opening did not try again after the refused prefetch');
+  assert.equal(await page.getByTestId('tela-sobre').count(), 0);
+
+  refuse = false;
+  await openFromDrawer(page, 'CONTATOS', 'Contatos');
+  await page.getByTestId('tela-contatos').waitFor();
+  await openFromDrawer(page, 'SOBRE A RÁDIO MORVO', 'Sobre');
+  await page.getByTestId('tela-sobre').waitFor();
+  assert.equal(await page.getByTestId('tela-indisponivel').count(), 0);
+});

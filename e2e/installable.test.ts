@@ -121,6 +121,20 @@ test('opened before, the app opens offline on the stored main station as the pho
   // An address of the app never opened before opens it too.
   await page.goto('/tv');
   await page.getByTestId('tv-screen').waitFor();
+
+  // So does every screen kept in a file of its own: the worker holds each of those files.
+  for (const [address, shown] of [
+    ['/radios', page.getByTestId('lista-radios')],
+    ['/programacao', page.getByTestId('lista-programacao')],
+    ['/sobre', page.getByTestId('tela-sobre')],
+    ['/contatos', page.getByTestId('tela-contatos')],
+    ['/notificacoes', page.getByRole('checkbox').first()],
+    ['/jornal', page.locator('iframe[data-testid="pagina-web"]')],
+  ] as const) {
+    await page.goto(address);
+    await shown.waitFor();
+    assert.equal(await page.getByTestId('tela-indisponivel').count(), 0, address);
+  }
 });
 
 test('with the worker installed, a page of the host that is not one of the app’s opens as itself, in the tab and in the frame', async () => {

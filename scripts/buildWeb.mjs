@@ -4,7 +4,9 @@ import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const SOURCES = ['src', 'public', 'patches', 'scripts/webApp', 'scripts/metro', 'metro.config.js', 'server/isApiPath.ts', 'index.ts', 'app.json', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
+import { WEB_BUILD_SETTINGS } from './webBuildSettings.mjs';
+
+const SOURCES = ['src', 'public', 'patches', 'scripts/webApp', 'scripts/metro', 'metro.config.js', 'scripts/webBuildSettings.mjs', 'server/isApiPath.ts', 'server/staticServing.ts', 'index.ts', 'app.json', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
 
 function newest(path) {
   if (!existsSync(path)) return 0;
@@ -22,7 +24,7 @@ export function buildWeb(distDir = process.env.DIST_DIR || 'dist', { force = fal
   console.log(`Gerando a versão web em ${distDir}/…`);
   execSync(`npx expo export --platform web --output-dir ${distDir}`, {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...WEB_BUILD_SETTINGS, ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   // The manifest and the offline worker, generated over the files just exported.
   execSync(`node --import tsx scripts/webApp/finish.ts ${JSON.stringify(distDir)}`, { stdio: ['ignore', 'inherit', 'inherit'] });

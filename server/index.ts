@@ -66,7 +66,7 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
       // These answers run no hooks: the headers are set here.
       const answer = async () => {
         if (error.code === 'FST_ERR_BAD_URL' && wantsAppPage(request, pathname)) {
-          return sendAppPage(reply, distDir, () => setHeaders(request, reply));
+          return sendAppPage(request, reply, distDir, () => setHeaders(request, reply));
         }
         await setHeaders(request, reply);
         return reply.code(400).send({ statusCode: 400, error: 'Bad Request', message: error.message });

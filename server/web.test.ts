@@ -2,11 +2,17 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
 import type { FastifyInstance } from 'fastify';
 
+import { compressBuild } from '../scripts/webApp/compress';
 import { buildServer } from './index';
 
-const PAGE = '<!doctype html><title>Rádio Morvo</title><div id="root"></div>';
+const PAGE = `<!doctype html><title>Rádio Morvo</title><style>${'#root{display:flex}'.repeat(20)}</style><div id="root"></div>`;
+const HASHED = '/_expo/static/js/web/index-fc4a7dc8446e284cc42f492af6e2f088.js';
+// Long enough for its compressed copies to be smaller than itself.
+const BUNDLE = 'console.log("Rádio Morvo");\n'.repeat(200);
 let distDir: string;
 let server: FastifyInstance;
 
@@ -18,6 +24,9 @@ beforeAll(async () => {
   writeFileSync(path.join(distDir, 'sw.js'), 'self.skipWaiting()');
   writeFileSync(path.join(distDir, 'manifest.webmanifest'), '{"name":"Rádio Morvo"}');
   writeFileSync(path.join(distDir, '.build-stamp'), 'carimbo-da-versao');
+  mkdirSync(path.join(distDir, path.dirname(HASHED)), { recursive: true });
+  writeFileSync(path.join(distDir, HASHED), BUNDLE);
+  compressBuild(distDir);
   server = await buildServer({ distDir });
 });
 afterAll(async () => {
@@ -53,9 +62,35 @@ test.each([
   expect(response.headers['content-type']).toMatch(type);
 });
 
-test('the hashed bundles may stay cached', async () => {
-  const response = await server.inject({ url: '/_expo/app.js' });
-  expect(response.headers['cache-control']).not.toBe('no-cache');
+test('content-hashed files stay cached for a year', async () => {
+  const response = await server.inject({ url: HASHED, headers: { 'accept-encoding': 'br' } });
+  expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+});
+
+const decoders: Record<string, (data: Buffer) => Buffer> = {
+  br: brotliDecompressSync,
+  gzip: gunzipSync,
+  identity: (data) => data,
+};
+
+// What the browser gets back is the file itself, whatever copy it came from.
+test.each([
+  [HASHED, 'gzip, deflate, br, zstd', 'br', BUNDLE],
+  [HASHED, 'gzip, deflate', 'gzip', BUNDLE],
+  [HASHED, 'br;q=0, gzip', 'gzip', BUNDLE],
+  [HASHED, undefined, 'identity', BUNDLE],
+  [HASHED, 'identity', 'identity', BUNDLE],
+  ['/', 'br', 'br', PAGE],
+  ['/tv', 'br', 'br', PAGE],
+  ['/radio/morvoserra', 'gzip', 'gzip', PAGE],
+  ['/tv', undefined, 'identity', PAGE],
+])('%s with Accept-Encoding %p comes %s', async (url, accept, encoding, body) => {
+  const response = await server.inject({ url, headers: accept ? { 'accept-encoding': accept } : {} });
+  expect(response.statusCode).toBe(200);
+  expect(response.headers['content-encoding'] ?? 'identity').toBe(encoding);
+  expect(response.headers.vary).toMatch(/accept-encoding/i);
+  expect(response.headers['content-type']).toMatch(url === HASHED ? /javascript/ : /^text\/html/);
+  expect(decoders[encoding](response.rawPayload).toString('utf8')).toBe(body);
 });
 
 test.each([

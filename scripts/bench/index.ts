@@ -1,6 +1,7 @@
 // `npm run bench`: builds ours and the empty app of blank/ in the same run and prints each figure
 // beside its counterpart. `npm run bench -- --json` prints one JSON object instead; other arguments
-// pick benches by name (sizes, start-up, config-apply, search, tap-to-play, heap).
+// pick benches by name (sizes, breakdown, start-up, config-apply, search, tap-to-play,
+// heap, lighthouse).
 import type { AddressInfo } from 'node:net';
 
 import type { BrowserContext } from 'playwright-core';
@@ -8,9 +9,11 @@ import type { BrowserContext } from 'playwright-core';
 import { startE2E } from '../../e2e/harness';
 import { buildServer } from '../../server/index';
 import { findChromium } from '../findChromium.mjs';
+import { breakdown } from './breakdown';
 import { buildAll } from './builds';
 import { configApply } from './configApply';
 import { heapAfterSwitches } from './heapAfterSwitches';
+import { lighthouseMobile } from './lighthouse';
 import { asJson, formatLine } from './report';
 import { searchKeystroke } from './searchKeystroke';
 import { sizes } from './sizes';
@@ -20,11 +23,14 @@ import type { Bench, BlankSite, Figure } from './types';
 
 const BENCHES: Bench[] = [
   sizes,
+  breakdown,
   startUp,
   configApply,
   searchKeystroke,
   tapToPlay,
   heapAfterSwitches,
+  // Last: its own browsers would slow the others' timings if they ran beside them.
+  lighthouseMobile,
 ];
 
 async function main() {

@@ -12,7 +12,17 @@ function meetsGoal(figure: Figure): boolean | undefined {
 }
 
 const amount = (value: number, unit: Figure['unit']) => {
-  const digits = unit === 'MiB' ? 2 : unit === 'KiB' || (unit === 'ms' && value < 100) ? 1 : 0;
+  // Plain numbers here are scores and shifts, between 0 and 1.
+  const digits =
+    unit === ''
+      ? Number.isInteger(value)
+        ? 0
+        : 3
+      : unit === 'MiB'
+        ? 2
+        : unit === 'KiB' || (unit === 'ms' && value < 100)
+          ? 1
+          : 0;
   return `${value.toFixed(digits)}${unit ? ` ${unit}` : ''}`;
 };
 

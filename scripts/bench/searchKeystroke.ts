@@ -24,7 +24,18 @@ async function manyStations(sample: Record<string, unknown>) {
 
 async function openCatalogue(page: Page) {
   await page.goto('/');
-  await page.locator('[aria-label="Abrir menu"]:not([data-testid="menu-drawer"])').click();
+  // From the player: while it takes over from the start screen both show a menu button.
+  await page.getByLabel('Timer de desligamento').waitFor({ timeout: 30000 });
+  const menu = page
+    .locator('[aria-label="Abrir menu"]:not([data-testid="menu-drawer"])')
+    .filter({ visible: true });
+  await page.waitForFunction(
+    () =>
+      Array.from(
+        document.querySelectorAll('[aria-label="Abrir menu"]:not([data-testid="menu-drawer"])'),
+      ).filter((button) => button.getBoundingClientRect().width > 0).length === 1,
+  );
+  await menu.click();
   await page.getByTestId('drawer').getByText('RÁDIOS', { exact: true }).click();
   await page.getByLabel('Buscar').first().click();
   await page.locator('[data-testid="campo-busca"]').waitFor();

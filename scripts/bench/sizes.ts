@@ -26,7 +26,7 @@ export const sizes: Bench = {
         unit: 'MiB',
         ours: MiB(hermes(dirs.oursAndroid)),
         against: { label: 'empty app', value: MiB(hermes(dirs.blankAndroid)) },
-        goal: { ratio: 1.4 },
+        goal: { ratio: 1.25 },
       },
     ];
   },

@@ -13,6 +13,7 @@ const SCRIPTS = '/_expo/static/js/';
 declare global {
   interface Window {
     benchDrawnAt?: number;
+    benchNoteDrawn?: () => Promise<void>;
   }
 }
 
@@ -35,7 +36,10 @@ function watchForText(wanted: string) {
     // The frame that shows it is painted after this animation frame; a message lands past the paint.
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => (window.benchDrawnAt = performance.now());
+      channel.port1.onmessage = () => {
+        window.benchDrawnAt = performance.now();
+        void window.benchNoteDrawn?.();
+      };
       channel.port2.postMessage(null);
     });
   };
@@ -73,14 +77,21 @@ async function measure(
     // A new profile each run: empty HTTP cache and storage, then the same profile again.
     const { page, context } = await newPage();
     await page.addInitScript(watchForText, wanted);
-    const scripts: string[] = [];
+    const scriptsBeforeDraw: string[] = [];
+    let drawn = false;
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
-      if (path.startsWith(SCRIPTS)) scripts.push(path);
+      if (path.startsWith(SCRIPTS) && !drawn) scriptsBeforeDraw.push(path);
+    });
+    // Flagged by the page the moment it notes the draw; requests after it are not the start's.
+    await page.exposeFunction('benchNoteDrawn', () => {
+      drawn = true;
     });
     fresh.push(await timeStart(page));
     if (i === 0) {
-      initialJs = scripts.reduce(
+      // Only what the player waited for: the other screens' code fetched ahead once it was
+      // drawn is not part of the start.
+      initialJs = scriptsBeforeDraw.reduce(
         (sum, path) => sum + gzipSync(readFileSync(join(distDir, path)), { level: 9 }).length,
         0,
       );
@@ -113,7 +124,7 @@ export const startUp: Bench = {
         unit: 'KiB',
         ours: KiB(ours.initialJs),
         against: { label: 'empty app', value: KiB(blank.initialJs) },
-        goal: { ratio: 1.25 },
+        goal: { ratio: 1.1 },
         note: 'the scripts a fresh start fetches',
       },
       {
@@ -122,7 +133,7 @@ export const startUp: Bench = {
         unit: 'ms',
         ours: ours.cached,
         against: { label: 'empty app', value: blank.cached },
-        goal: { ratio: 1.3 },
+        goal: { ratio: 1.15 },
         note,
       },
       {

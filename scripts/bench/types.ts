@@ -26,6 +26,11 @@ export interface BuildDirs {
   blankWeb: string;
   oursAndroid: string;
   blankAndroid: string;
+  /** Ours as `npm start` serves it, with its manifest and offline worker. */
+  oursWebFinished: string;
+  /** The same Android exports with source maps, for the breakdown by package. */
+  oursAndroidMaps: string;
+  blankAndroidMaps: string;
 }
 
 export interface BenchContext {

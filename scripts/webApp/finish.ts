@@ -1,15 +1,20 @@
-// Turns an exported web build into an installable app: the manifest beside the page, then the
-// worker generated over every file of the build. Run by buildWeb.mjs after each export.
+// Turns an exported web build into an installable app: the configuration's preload in the page,
+// the manifest beside it, the worker generated over every file of the build, then compressed
+// copies of each. Run by buildWeb.mjs after each export.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
 import { FRAME_NAVIGATIONS_SOURCE } from './frameNavigations';
+import { compressBuild } from './compress';
+import { withConfigPreload } from './pageHints';
 import { MANIFEST_FILE, webManifest } from './manifest';
 import { workerOptions } from './worker';
 
 export async function finishWebBuild(distDir: string): Promise<void> {
+  const page = path.join(distDir, 'index.html');
+  writeFileSync(page, withConfigPreload(readFileSync(page, 'utf8')));
   writeFileSync(path.join(distDir, MANIFEST_FILE), `${JSON.stringify(webManifest(), null, 2)}\n`);
   const options = workerOptions(distDir);
   const { warnings } = await generateSW(options);
@@ -17,6 +22,8 @@ export async function finishWebBuild(distDir: string): Promise<void> {
   if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('\n')}`);
   // Listeners run in the order added: this one must come before Workbox's.
   writeFileSync(options.swDest, FRAME_NAVIGATIONS_SOURCE + readFileSync(options.swDest, 'utf8'));
+  // Last, so the worker and the manifest get their copies too.
+  compressBuild(distDir);
 }
 
 if (require.main === module) {

@@ -1,16 +1,9 @@
-import { readFile } from 'node:fs/promises';
-import path from 'node:path';
-
 import fastifyStatic from '@fastify/static';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isApiPath } from '../isApiPath';
 import type { RouteOptions } from '../routeOptions';
-
-// Written by scripts/webApp/finish.ts at the root of the build, so the worker's scope is the whole
-// site without a Service-Worker-Allowed header.
-const WORKER_FILE = 'sw.js';
-const MANIFEST_FILE = 'manifest.webmanifest';
+import { readAppPage, setWebFileHeaders } from '../staticServing';
 
 const MISSING_BUILD =
   'Rádio Morvo: o aplicativo web ainda não foi gerado.\n\n' +
@@ -24,23 +17,28 @@ export function wantsAppPage(request: FastifyRequest, pathname: string): boolean
   return !lastSegment.includes('.') || (request.headers.accept ?? '').includes('text/html');
 }
 
-/** Answers with the app's page, read at every request so a build made while the server runs is picked up. */
+/**
+ * Answers with the app's page (its compressed copy where the browser takes one), read at every
+ * request so a build made while the server runs is picked up.
+ */
 export async function sendAppPage(
+  request: FastifyRequest,
   reply: FastifyReply,
   distDir: string,
   beforeSend: () => Promise<void> = async () => {},
 ): Promise<FastifyReply> {
-  let page: string;
+  let page: Awaited<ReturnType<typeof readAppPage>>;
   try {
-    page = await readFile(path.join(distDir, 'index.html'), 'utf8');
+    page = await readAppPage(distDir, request.headers['accept-encoding']);
   } catch {
     reply.code(503).header('cache-control', 'no-store').type('text/plain; charset=utf-8');
     await beforeSend();
     return reply.send(MISSING_BUILD);
   }
-  reply.header('cache-control', 'no-cache').type('text/html; charset=utf-8');
+  if (page.encoding) reply.header('content-encoding', page.encoding);
+  reply.header('cache-control', 'no-cache').header('vary', 'Accept-Encoding').type('text/html; charset=utf-8');
   await beforeSend();
-  return reply.send(page);
+  return reply.send(page.body);
 }
 
 /** The web build, with the app's page for every address that is not a file or an endpoint. */
@@ -51,15 +49,11 @@ const web: FastifyPluginAsync<RouteOptions> = async (app, { distDir }) => {
     decorateReply: false,
     // Files such as the build's stamp are the build's own business, not the site's.
     dotfiles: 'ignore',
+    // The build's .br and .gz copies, by Accept-Encoding.
+    preCompressed: true,
     // Its own header would replace the one set below.
     cacheControl: false,
-    setHeaders(res, filePath) {
-      // A new build must show at the next load; the hashed bundles may stay cached. The worker
-      // and the manifest are unhashed too: a cached copy would hold a listener on an old build.
-      const name = path.relative(distDir, filePath);
-      const fixedName = name.endsWith('.html') || name === WORKER_FILE || name === MANIFEST_FILE;
-      res.setHeader('cache-control', fixedName ? 'no-cache' : 'public, max-age=0');
-    },
+    setHeaders: (res, filePath) => setWebFileHeaders(res, distDir, filePath),
   });
 
   app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
@@ -67,7 +61,7 @@ const web: FastifyPluginAsync<RouteOptions> = async (app, { distDir }) => {
     if (!wantsAppPage(request, pathname)) {
       return reply.code(404).send({ statusCode: 404, error: 'Not Found', message: `${request.method} ${pathname}` });
     }
-    return sendAppPage(reply, distDir);
+    return sendAppPage(request, reply, distDir);
   });
 };
 

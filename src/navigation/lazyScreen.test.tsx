@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { createFakePlatform } from '../platform/fakes';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { AppText } from '../ui/AppText';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, prefetchLazyScreens } from './lazyScreen';
 
 const views = {
   Loading: () => <AppText>carregando</AppText>,
@@ -59,3 +59,39 @@ test('code that does not arrive shows the failed view and is logged; the next op
   expect(await screen.findByText('tela TV')).toBeTruthy();
 });
 
+
+test('a prefetched screen opens at once, without the loading view, and is fetched only once', async () => {
+  const { load, pending } = controlledLoader();
+  const Lazy = lazyScreen('Sobre', load, views);
+  const prefetched = prefetchLazyScreens();
+  pending[0].resolve(Screen);
+  await prefetched;
+  show(Lazy);
+  expect(screen.queryByText('carregando')).toBeNull();
+  expect(screen.getByText('tela TV')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('an opening during the prefetch waits for that same fetch', async () => {
+  const { load, pending } = controlledLoader();
+  const Lazy = lazyScreen('Contatos', load, views);
+  void prefetchLazyScreens();
+  show(Lazy);
+  expect(screen.getByText('carregando')).toBeTruthy();
+  pending[0].resolve(Screen);
+  expect(await screen.findByText('tela TV')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a failed prefetch is left to the opening, which fetches again', async () => {
+  const { load, pending } = controlledLoader();
+  const Lazy = lazyScreen('Radios', load, views);
+  const prefetched = prefetchLazyScreens();
+  pending[0].reject(new Error('offline'));
+  await expect(prefetched).resolves.toBeUndefined();
+  show(Lazy);
+  expect(screen.getByText('carregando')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+  pending[1].resolve(Screen);
+  expect(await screen.findByText('tela TV')).toBeTruthy();
+});

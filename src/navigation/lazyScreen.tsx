@@ -1,10 +1,13 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { usePlatform } from '../platform/PlatformProvider';
 
 /** A screen's code that could not be fetched (the web build keeps it in a file of its own). */
 class ScreenLoadError extends Error {
-  constructor(readonly screen: string, readonly cause: unknown) {
+  constructor(
+    readonly screen: string,
+    readonly cause: unknown,
+  ) {
     super(`The code of the screen ${screen} could not be loaded`);
   }
 }
@@ -42,18 +45,43 @@ export interface LazyScreenViews {
   Failed: ComponentType;
 }
 
+/** The code of every lazy screen, once: what `prefetchLazyScreens` fetches ahead. */
+const fetchers: (() => Promise<unknown>)[] = [];
+
 /**
- * A screen whose code is fetched when it is first opened, so that a start does not wait for it.
- * Metro's web export puts what `load` imports into a file of its own; native bundles keep it inline.
+ * Fetches the code of every lazy screen not fetched yet, so that opening one later need not wait
+ * for the network. A failure here is left to the screen's own opening, which tries again.
+ */
+export function prefetchLazyScreens(): Promise<void> {
+  return Promise.all(fetchers.map((fetch) => fetch().catch(() => undefined))).then(() => undefined);
+}
+
+/**
+ * A screen whose code is fetched when it is first opened (or ahead, by `prefetchLazyScreens`), so
+ * that a start does not wait for it. Metro's web export puts what `load` imports into a file of
+ * its own; native bundles keep it inline.
  */
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
   { Loading, Failed }: LazyScreenViews,
 ): ComponentType<P> {
+  // One fetch shared by the prefetch and the opening; a failed one is forgotten, so both try again.
+  let fetching: Promise<ComponentType<P>> | undefined;
+  // Once here, the screen is drawn at once, without a frame of the loading view.
+  let arrived: ComponentType<P> | undefined;
+  const fetchOnce = () =>
+    (fetching ??= load().then(
+      (screen) => (arrived = screen),
+      (error: unknown) => {
+        fetching = undefined;
+        throw error;
+      },
+    ));
+  fetchers.push(fetchOnce);
   const attempt = () =>
     lazy(() =>
-      load().then(
+      fetchOnce().then(
         (screen) => ({ default: screen }),
         (error: unknown) => {
           // React keeps a lazy component's failure for good: the next opening starts afresh.
@@ -66,7 +94,7 @@ export function lazyScreen<P extends object>(
 
   function LazyScreen(props: P) {
     const { logger } = usePlatform();
-    const Screen = current;
+    const Screen = arrived ?? current;
     return (
       <LoadBoundary failed={<Failed />} onLoadError={(error) => logger.error('The code of a screen could not be loaded', error.cause, { screen: error.screen })}>
         <Suspense fallback={<Loading />}>
@@ -77,4 +105,24 @@ export function lazyScreen<P extends object>(
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
+}
+
+type IdleScheduler = (run: () => void) => void;
+
+// React Native and browsers both have requestIdleCallback; a test environment may lack it.
+const whenIdle: IdleScheduler = (run) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0);
+
+let prefetchAsked = false;
+
+/**
+ * Once the first screen is drawn: the code of the other screens is fetched while the page is idle,
+ * once per start, so that a tap never waits for the network.
+ */
+export function usePrefetchLazyScreens(): void {
+  useEffect(() => {
+    if (prefetchAsked) return;
+    prefetchAsked = true;
+    whenIdle(() => void prefetchLazyScreens());
+  }, []);
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ModalSemInternet } from '../ui/ModalSemInternet';
+import { usePrefetchLazyScreens } from '../navigation/lazyScreen';
 import { Menu } from '../navigation/Menu';
 import type { TabScreenProps } from '../navigation/types';
 import { useHiddenShellHeader } from '../navigation/useStandardHeader';
@@ -52,6 +53,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
   useHiddenShellHeader();
   const programme = useCurrentProgramme(scheduleOf(programacao, radio.nomeVeiculo), platform.dates);
   useFirstOpeningTopic();
+  usePrefetchLazyScreens();
 
   const control = centralControl(playbackState);
   const controlSize = s(landscape ? 60 : 77);
@@ -104,6 +106,9 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
           source={radio.imagemRadioSelecionada ? { uri: radio.imagemRadioSelecionada } : null}
           contentFit="contain"
           cachePolicy="memory-disk"
+          // The largest thing on the first screen: fetched at once and first, never lazily.
+          priority="high"
+          loading="eager"
           accessibilityLabel={radio.titulo ?? ''}
           accessibilityIgnoresInvertColors
           style={{ width: width * 0.88, height: height * 0.225, marginTop: vs(landscape ? 10 : 40) }}

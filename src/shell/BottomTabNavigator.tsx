@@ -1,23 +1,46 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { HomeScreen } from '../config/HomeScreen';
-import { AnuncieConoscoScreen } from '../content/AnuncieConoscoScreen';
-import { ContatosScreen } from '../content/ContatosScreen';
-import { JornalScreen } from '../content/JornalScreen';
-import { NovidadesScreen } from '../content/NovidadesScreen';
-import { SiteScreen } from '../content/SiteScreen';
-import { SobreScreen } from '../content/SobreScreen';
-import { TrabalheConoscoScreen } from '../content/TrabalheConoscoScreen';
-import { NotificacoesScreen } from '../notifications/NotificacoesScreen';
-import { ProgramacaoScreen } from '../radio/ProgramacaoScreen';
 import { RadioSelecionadaScreen } from '../radio/RadioSelecionadaScreen';
-import { RadiosScreen } from '../radio/RadiosScreen';
 import { TVRoute } from '../tv/TVRoute';
 import { CustomTabContent } from './CustomTabContent';
+import { splitScreen } from '../navigation/splitScreen';
 import { tabNavigatorBehaviour } from './tabNavigatorBehaviour';
 import type { TabParamList } from '../navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// Past the start screen and the player, each screen's code comes in a file of its own at first use.
+const AnuncieConoscoScreen = splitScreen('AnuncieConosco', () =>
+  import('../content/AnuncieConoscoScreen').then((m) => m.AnuncieConoscoScreen),
+);
+const ContatosScreen = splitScreen('Contatos', () =>
+  import('../content/ContatosScreen').then((m) => m.ContatosScreen),
+);
+const JornalScreen = splitScreen('Jornal', () =>
+  import('../content/JornalScreen').then((m) => m.JornalScreen),
+);
+const NovidadesScreen = splitScreen('Novidades', () =>
+  import('../content/NovidadesScreen').then((m) => m.NovidadesScreen),
+);
+const SiteScreen = splitScreen('Site', () =>
+  import('../content/SiteScreen').then((m) => m.SiteScreen),
+);
+const SobreScreen = splitScreen('Sobre', () =>
+  import('../content/SobreScreen').then((m) => m.SobreScreen),
+);
+const TrabalheConoscoScreen = splitScreen('TrabalheConosco', () =>
+  import('../content/TrabalheConoscoScreen').then((m) => m.TrabalheConoscoScreen),
+);
+const NotificacoesScreen = splitScreen('Notificacoes', () =>
+  import('../notifications/NotificacoesScreen').then((m) => m.NotificacoesScreen),
+);
+const ProgramacaoScreen = splitScreen('Programacao', () =>
+  import('../radio/ProgramacaoScreen').then((m) => m.ProgramacaoScreen),
+);
+const RadiosScreen = splitScreen('Radios', () =>
+  import('../radio/RadiosScreen').then((m) => m.RadiosScreen),
+);
 
 /** Every screen of the app is a route here; the bar shows action buttons, not tabs. */
 export function BottomTabNavigator() {
