@@ -39,10 +39,16 @@ function load(file: string): Heap {
   const nf = node_fields.length;
   const ef = edge_fields.length;
   const count = raw.nodes.length / nf;
-  const [typeAt, nameAt, idAt, sizeAt, edgesAt] = ['type', 'name', 'id', 'self_size', 'edge_count'].map((f) =>
-    node_fields.indexOf(f),
+  const [typeAt, nameAt, idAt, sizeAt, edgesAt] = [
+    'type',
+    'name',
+    'id',
+    'self_size',
+    'edge_count',
+  ].map((f) => node_fields.indexOf(f));
+  const [eTypeAt, eNameAt, eToAt] = ['type', 'name_or_index', 'to_node'].map((f) =>
+    edge_fields.indexOf(f),
   );
-  const [eTypeAt, eNameAt, eToAt] = ['type', 'name_or_index', 'to_node'].map((f) => edge_fields.indexOf(f));
   const firstEdge = new Int32Array(count + 1);
   for (let n = 0, e = 0; n < count; n += 1) {
     firstEdge[n] = e;
@@ -87,7 +93,11 @@ const queue = [0];
 seen[0] = 1;
 for (let q = 0; q < queue.length; q += 1) {
   const n = queue[q];
-  for (let e = heap.firstEdge[n]; e < heap.firstEdge[n + 1]; e += heap.raw.snapshot.meta.edge_fields.length) {
+  for (
+    let e = heap.firstEdge[n];
+    e < heap.firstEdge[n + 1];
+    e += heap.raw.snapshot.meta.edge_fields.length
+  ) {
     if (heap.edgeType(e) === 'weak') continue;
     const to = heap.edgeTo(e);
     if (seen[to]) continue;
@@ -103,7 +113,9 @@ function pathTo(n: number): string {
   let at = n;
   while (parent[at] >= 0 && steps.length < 40) {
     const e = parentEdge[at];
-    steps.push(`${heap.type(at)}:${heap.name(at).slice(0, 60)} <-${heap.edgeType(e)}:${heap.edgeName(e).slice(0, 40)}-`);
+    steps.push(
+      `${heap.type(at)}:${heap.name(at).slice(0, 60)} <-${heap.edgeType(e)}:${heap.edgeName(e).slice(0, 40)}-`,
+    );
     at = parent[at];
   }
   return steps.reverse().join('\n      ');
@@ -124,8 +136,11 @@ for (let n = 0; n < heap.count; n += 1) {
   newBytes += heap.size(n);
 }
 const sorted = [...groups.entries()].sort((a, b) => b[1].bytes - a[1].bytes);
-console.log(`new non-code objects: ${(newBytes / 1024).toFixed(1)} KiB in ${sorted.reduce((s, [, g]) => s + g.count, 0)}`);
+console.log(
+  `new non-code objects: ${(newBytes / 1024).toFixed(1)} KiB in ${sorted.reduce((s, [, g]) => s + g.count, 0)}`,
+);
 for (const [key, group] of sorted.slice(0, Number(groupsArg ?? 30))) {
   console.log(`\n${(group.bytes / 1024).toFixed(1)} KiB  ×${group.count}  ${key}`);
-  for (const sample of group.samples.slice(0, nameFilter ? 3 : 1)) console.log(`      ${pathTo(sample)}\n`);
+  for (const sample of group.samples.slice(0, nameFilter ? 3 : 1))
+    console.log(`      ${pathTo(sample)}\n`);
 }

@@ -3,25 +3,23 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { CDPSession } from 'playwright-core';
 
 import { startE2E } from '../../e2e/harness';
 import { findChromium } from '../findChromium.mjs';
 import { backToCatalogue, openCatalogue, switchingStations, switchTo } from './heapAfterSwitches';
 
-async function snapshot(page: Page, file: string) {
-  const session = await page.context().newCDPSession(page);
-  try {
-    await session.send('HeapProfiler.enable');
-    await session.send('HeapProfiler.collectGarbage');
-    await session.send('HeapProfiler.collectGarbage');
-    const chunks: string[] = [];
-    session.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
-    await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-    writeFileSync(file, chunks.join(''));
-  } finally {
-    await session.detach();
-  }
+// One session for every snapshot: V8 numbers objects afresh for each profiling session, and the
+// diff matches objects by number.
+async function snapshot(session: CDPSession, file: string) {
+  await session.send('HeapProfiler.collectGarbage');
+  await session.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  session.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  session.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  writeFileSync(file, chunks.join(''));
 }
 
 async function main() {
@@ -35,10 +33,12 @@ async function main() {
     const stations = await switchingStations(ours);
     const { page } = await ours.newPage();
     await openCatalogue(page);
+    const session = await page.context().newCDPSession(page);
+    await session.send('HeapProfiler.enable');
     for (let i = 0; i < last; i += 1) {
       await switchTo(page, stations[i % stations.length], i % 10 === 0 || at.has(i + 1));
       if (at.has(i + 1)) {
-        await snapshot(page, join(out, `${i + 1}.heapsnapshot`));
+        await snapshot(session, join(out, `${i + 1}.heapsnapshot`));
         console.log(`snapshot after ${i + 1}`);
       }
       if (i < last - 1) await backToCatalogue(page);

@@ -34,7 +34,7 @@ const LIVE_OBJECT_TYPES = new Set([
 // Holders whose records are the browser's, not the page's: the DevTools session that drives the
 // measurement (its network log keeps every request), and the bounded records the browser keeps on
 // any page (media players for its media panel, and the timeline's layout shifts, paints, events,
-// frames and fetches, each buffer capped at a fixed count). Marks and measures stay counted: the
+// long tasks, frames and fetches, each buffer capped at a fixed count). Marks and measures stay counted: the
 // page makes them, and nothing caps them.
 const BROWSER_HOLDERS = new Set([
   'blink::DevToolsSession',
@@ -44,6 +44,9 @@ const BROWSER_HOLDERS = new Set([
   'LargestContentfulPaint',
   'InteractionContentfulPaint',
   'PerformanceEventTiming',
+  'PerformanceElementTiming',
+  'PerformanceLongTaskTiming',
+  'TaskAttributionTiming',
   'PerformanceLongAnimationFrameTiming',
   'PerformanceScriptTiming',
   'PerformanceResourceTiming',
@@ -52,12 +55,18 @@ const BROWSER_HOLDERS = new Set([
 
 // DevTools' agents (the network one keeps a record of every request, also through the frame).
 const isBrowserHolder = (name: string) =>
-  BROWSER_HOLDERS.has(name) || name.startsWith('blink::Inspector') || name === 'blink::NetworkResourcesData';
+  BROWSER_HOLDERS.has(name) ||
+  name.startsWith('blink::Inspector') ||
+  name === 'blink::NetworkResourcesData';
 
 // Counted through, not for themselves: V8's lists of what compiled code depends on and its
 // deoptimisation records, which grow as code is optimised; and the slots of Blink's hash tables and
 // vectors, whose capacity doubles and halves with the collector's timing (what they hold counts).
-const UNCOUNTED_NATIVE = ['system / WeakArrayList', 'system / ProtectedFixedArray', 'system / SharedFunctionInfoWrapper'];
+const UNCOUNTED_NATIVE = [
+  'system / WeakArrayList',
+  'system / ProtectedFixedArray',
+  'system / SharedFunctionInfoWrapper',
+];
 const isUncounted = (name: string) =>
   UNCOUNTED_NATIVE.includes(name) ||
   name.startsWith('blink::HeapHashTableBacking<') ||

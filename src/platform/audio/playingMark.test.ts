@@ -7,7 +7,8 @@ function fakeTimeline() {
   const timeline: MarkTimeline = {
     mark: (name) => marks.push({ name, at: (now += 1) }),
     clearMarks: (name) => {
-      for (let i = marks.length - 1; i >= 0; i -= 1) if (name === undefined || marks[i].name === name) marks.splice(i, 1);
+      for (let i = marks.length - 1; i >= 0; i -= 1)
+        if (name === undefined || marks[i].name === name) marks.splice(i, 1);
     },
   };
   return { timeline, marks };
