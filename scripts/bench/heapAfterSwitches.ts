@@ -60,8 +60,9 @@ export async function openCatalogue(page: Page) {
 // Read after these many switches: the first figure is the growth from the first reading to the
 // second; the third tells a cache that fills and stops from one that goes on growing.
 const READINGS = [50, 100, 150];
-// What a few computed styles and layout results of the moment weigh, either way.
-const NOISE_KIB = 8;
+// What the moment weighs either way: a few computed styles, and whether React's second copy of the
+// player's tree still holds an earlier render's props (about 5 KiB), which goes by the render count.
+const NOISE_KIB = 12;
 
 const signed = (kib: number) => `${kib >= 0 ? '+' : ''}${kib.toFixed(1)} KiB`;
 
