@@ -1,6 +1,7 @@
 // Investigation aid: what a later heap snapshot holds that an earlier one of the same page did not
-// (V8 keeps an object's id across snapshots of one session), grouped by kind and constructor, with
-// the shortest path from the roots to a few of each group.
+// (V8 keeps an object's id across snapshots of one profiling session, as heapProbe.ts takes them),
+// grouped by kind and constructor, most kept first (new less gone of the same kind), with the
+// shortest path from the roots to one of each group.
 // npx tsx scripts/bench/heapDiff.ts EARLIER.heapsnapshot LATER.heapsnapshot [groups]
 import { readFileSync } from 'node:fs';
 
@@ -121,13 +122,29 @@ function pathTo(n: number): string {
   return steps.reverse().join('\n      ');
 }
 
+const keyOf = (from: Heap, n: number) => {
+  const type = from.type(n);
+  if (type === 'hidden' || type === 'code' || type === 'synthetic') return null;
+  return `${type} ${type === 'string' || type === 'concatenated string' ? '' : from.name(n).slice(0, 80)}`;
+};
+
+// What came, and what went of the same kind: a screen replaced by another comes and goes in equal
+// measure, and only the rest is kept.
+const laterIds = new Set<number>();
+for (let n = 0; n < heap.count; n += 1) laterIds.add(heap.id(n));
+const gone = new Map<string, number>();
+if (!nameFilter)
+  for (let n = 0; n < earlier.count; n += 1) {
+    const key = keyOf(earlier, n);
+    if (key && !laterIds.has(earlier.id(n))) gone.set(key, (gone.get(key) ?? 0) + earlier.size(n));
+  }
+
 const groups = new Map<string, { count: number; bytes: number; samples: number[] }>();
 let newBytes = 0;
 for (let n = 0; n < heap.count; n += 1) {
   if (nameFilter ? !heap.name(n).includes(nameFilter) : earlierIds.has(heap.id(n))) continue;
-  const type = heap.type(n);
-  if (type === 'hidden' || type === 'code' || type === 'synthetic') continue;
-  const key = `${type} ${type === 'string' || type === 'concatenated string' ? '' : heap.name(n).slice(0, 80)}`;
+  const key = keyOf(heap, n);
+  if (!key) continue;
   const group = groups.get(key) ?? { count: 0, bytes: 0, samples: [] };
   group.count += 1;
   group.bytes += heap.size(n);
@@ -135,12 +152,19 @@ for (let n = 0; n < heap.count; n += 1) {
   groups.set(key, group);
   newBytes += heap.size(n);
 }
-const sorted = [...groups.entries()].sort((a, b) => b[1].bytes - a[1].bytes);
+const kept = (key: string, bytes: number) => bytes - (gone.get(key) ?? 0);
+const sorted = [...groups.entries()].sort(
+  (a, b) => kept(b[0], b[1].bytes) - kept(a[0], a[1].bytes),
+);
+const goneBytes = [...gone.values()].reduce((sum, bytes) => sum + bytes, 0);
 console.log(
-  `new non-code objects: ${(newBytes / 1024).toFixed(1)} KiB in ${sorted.reduce((s, [, g]) => s + g.count, 0)}`,
+  `new non-code objects: ${(newBytes / 1024).toFixed(1)} KiB in ${sorted.reduce((sum, [, g]) => sum + g.count, 0)}; gone: ${(goneBytes / 1024).toFixed(1)} KiB`,
 );
 for (const [key, group] of sorted.slice(0, Number(groupsArg ?? 30))) {
-  console.log(`\n${(group.bytes / 1024).toFixed(1)} KiB  ×${group.count}  ${key}`);
+  const net = kept(key, group.bytes);
+  console.log(
+    `\n${(group.bytes / 1024).toFixed(1)} KiB  ×${group.count}  ${key}${nameFilter ? '' : `  (kept: ${net >= 0 ? '+' : ''}${(net / 1024).toFixed(1)} KiB)`}`,
+  );
   for (const sample of group.samples.slice(0, nameFilter ? 3 : 1))
     console.log(`      ${pathTo(sample)}\n`);
 }
