@@ -1,37 +1,17 @@
 import type { Page } from 'playwright-core';
 
+import type { E2E } from '../../e2e/harness';
+
+import { type HeapSnapshot, pageHeldBytes } from './liveObjects';
 import { KiB, type Bench } from './types';
 
-const SWITCHES = 100;
-
-interface Station {
+export interface Station {
   identificacao: string;
   textoDescricao: string;
   link: string;
 }
 
-// What the page's own code holds; V8's compiled code, shapes and internals are left out, since they
-// grow as functions warm up and say nothing of what a screen leaves behind.
-const LIVE_OBJECT_TYPES = new Set([
-  'object',
-  'closure',
-  'array',
-  'string',
-  'concatenated string',
-  'sliced string',
-  'regexp',
-  'number',
-  'symbol',
-  'bigint',
-  'native',
-]);
-
-interface HeapSnapshot {
-  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
-  nodes: number[];
-}
-
-/** Bytes of the JavaScript objects still reachable after a full collection. */
+/** Bytes of the objects the page holds after a full collection. */
 async function liveObjectBytes(page: Page): Promise<number> {
   const session = await page.context().newCDPSession(page);
   try {
@@ -42,82 +22,84 @@ async function liveObjectBytes(page: Page): Promise<number> {
     session.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
     // A snapshot holds only what is reachable: it collects once more before it is taken.
     await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-    const heap = JSON.parse(chunks.join('')) as HeapSnapshot;
-    const fields = heap.snapshot.meta.node_fields;
-    const typeNames = heap.snapshot.meta.node_types[0];
-    const typeAt = fields.indexOf('type');
-    const sizeAt = fields.indexOf('self_size');
-    let bytes = 0;
-    for (let node = 0; node < heap.nodes.length; node += fields.length) {
-      if (LIVE_OBJECT_TYPES.has(typeNames[heap.nodes[node + typeAt]]))
-        bytes += heap.nodes[node + sizeAt];
-    }
-    return bytes;
+    return pageHeldBytes(JSON.parse(chunks.join('')) as HeapSnapshot);
   } finally {
     await session.detach();
   }
 }
 
 /** From the catalogue to a station's player; `settle` waits for its stream to play as well. */
-async function switchTo(page: Page, station: Station, settle: boolean) {
+export async function switchTo(page: Page, station: Station, settle: boolean) {
   await page.getByTestId(`radio-${station.identificacao}`).click();
   await page.getByText(station.textoDescricao, { exact: true }).waitFor({ timeout: 30000 });
   if (settle) await page.getByLabel('Pausar').waitFor({ timeout: 30000 });
 }
 
-async function backToCatalogue(page: Page) {
+export async function backToCatalogue(page: Page) {
   await page.getByLabel('Voltar').click();
   await page.getByTestId('lista-radios').waitFor({ timeout: 30000 });
 }
 
+/** Every station but the main one (its player has no way back) and the one whose stream fails. */
+export async function switchingStations(ours: E2E): Promise<Station[]> {
+  const sample = (await ours.control.get('/conf/configuracoes_aplicativos.json')) as {
+    radios: Station[];
+  };
+  return sample.radios.slice(1).filter((station) => !station.link.includes('fora-do-ar'));
+}
+
+/** From the start, through the main station's player, to the catalogue. */
+export async function openCatalogue(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('Pausar').waitFor({ timeout: 30000 });
+  await page.getByTestId('menu').click();
+  await page.getByTestId('drawer').getByText('RÁDIOS', { exact: true }).click();
+  await page.getByTestId('lista-radios').waitFor({ timeout: 30000 });
+}
+
+// Read after these many switches: the first figure is the growth from the first reading to the
+// second; the third tells a cache that fills and stops from one that goes on growing.
+const READINGS = [50, 100, 150];
+// What the moment weighs either way: a few computed styles, and whether React's second copy of the
+// player's tree still holds an earlier render's props (about 5 KiB), which goes by the render count.
+const NOISE_KIB = 12;
+
+const signed = (kib: number) => `${kib >= 0 ? '+' : ''}${kib.toFixed(1)} KiB`;
+
 /**
- * A listener going through stations for a while: the live objects after the hundredth switch
- * against those after the fiftieth. What a station's player leaves behind when it closes adds up
- * here; the first switches are left out, as they fill caches a start fills once.
+ * A listener going through stations for a while: the objects the page holds after the hundredth
+ * switch against those after the fiftieth. What a station's player leaves behind when it closes
+ * adds up here; the first switches are left out, as they fill caches a start fills once.
  */
 export const heapAfterSwitches: Bench = {
   name: 'heap',
   async run({ ours }) {
-    const sample = (await ours.control.get('/conf/configuracoes_aplicativos.json')) as {
-      radios: Station[];
-    };
-    // Every station but the main one (its player has no way back) and the one whose stream fails.
-    const stations = sample.radios
-      .slice(1)
-      .filter((station) => !station.link.includes('fora-do-ar'));
+    const stations = await switchingStations(ours);
     const { page } = await ours.newPage();
-    await page.goto('/');
-    await page.getByLabel('Pausar').waitFor({ timeout: 30000 });
-    await page.getByTestId('menu').click();
-    await page.getByTestId('drawer').getByText('RÁDIOS', { exact: true }).click();
-    await page.getByTestId('lista-radios').waitFor({ timeout: 30000 });
+    await openCatalogue(page);
 
+    const last = READINGS[READINGS.length - 1];
     let afterFirst = 0;
-    let halfway = 0;
-    for (let i = 0; i < SWITCHES; i += 1) {
+    const readings: number[] = [];
+    for (let i = 0; i < last; i += 1) {
       // Most switches move on before the stream starts, as a listener browsing does; every tenth
-      // plays, and so do the two that are measured.
-      await switchTo(
-        page,
-        stations[i % stations.length],
-        i % 10 === 0 || (i + 1) % (SWITCHES / 2) === 0,
-      );
+      // plays, and so do the ones that are measured.
+      const measured = READINGS.includes(i + 1);
+      await switchTo(page, stations[i % stations.length], i % 10 === 0 || measured);
       if (i === 0) afterFirst = await liveObjectBytes(page);
-      if (i === SWITCHES / 2 - 1) halfway = await liveObjectBytes(page);
-      if (i < SWITCHES - 1) await backToCatalogue(page);
+      if (measured) readings.push(await liveObjectBytes(page));
+      if (i < last - 1) await backToCatalogue(page);
     }
-    const afterLast = await liveObjectBytes(page);
-    const growth = KiB(afterLast - halfway);
+    const [first, second, third] = readings.map(KiB);
     return [
       {
-        key: 'liveObjectsAfterSwitches',
-        label: `live JS objects after ${SWITCHES} station switches`,
+        key: 'liveObjectsGrowth',
+        label: `live JS objects kept from ${READINGS[0]} to ${READINGS[1]} station switches`,
         unit: 'KiB',
-        ours: KiB(afterLast),
-        against: { label: `after ${SWITCHES / 2}`, value: KiB(halfway) },
-        // Nothing kept per switch; a few KiB either way are caches and timers of the moment.
-        goal: { ratio: 1.01 },
-        note: `after forced collection, on a player; ${growth >= 0 ? '+' : ''}${growth.toFixed(1)} KiB from ${SWITCHES / 2} to ${SWITCHES}; after the first: ${KiB(afterFirst).toFixed(0)} KiB`,
+        ours: second - first,
+        // Nothing kept per switch.
+        goal: { value: NOISE_KIB },
+        note: `after forced collection, on a player, less what the browser keeps for itself; ${first.toFixed(0)} KiB after ${READINGS[0]}, ${second.toFixed(0)} after ${READINGS[1]}, ${signed(third - second)} from ${READINGS[1]} to ${READINGS[2]}; after the first: ${KiB(afterFirst).toFixed(0)} KiB`,
       },
     ];
   },

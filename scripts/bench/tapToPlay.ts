@@ -35,18 +35,17 @@ export const tapToPlay: Bench = {
     for (let i = 0; i < RUNS; i += 1) {
       await page.getByLabel('Pausar').click();
       await page.getByLabel('Tocar').waitFor();
-      const marksBefore = await page.evaluate(
-        () => performance.getEntriesByName('audio-playing').length,
-      );
+      // The page keeps only its latest mark: cleared here, the next one is this tap's.
+      await page.evaluate(() => performance.clearMarks('audio-playing'));
       await page.getByLabel('Tocar').click();
       const handle = await page.waitForFunction(
-        (before) => {
+        () => {
           const marks = performance.getEntriesByName('audio-playing');
-          return marks.length > before && window.benchPressAt !== undefined
+          return marks.length > 0 && window.benchPressAt !== undefined
             ? marks[marks.length - 1].startTime - window.benchPressAt
             : false;
         },
-        marksBefore,
+        undefined,
         { timeout: 30000 },
       );
       app.push(Number(await handle.jsonValue()));

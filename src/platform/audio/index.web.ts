@@ -1,6 +1,7 @@
 import logger from '../logger';
 import { createWebAudioPlayback, type MediaSessionLike } from './createWebAudioPlayback';
 import { openHlsStream } from './hlsStream';
+import { playingMarker } from './playingMark';
 import { createStatusWatcher } from './statusWatcher';
 import type { AudioPlayback } from './types';
 
@@ -12,9 +13,9 @@ const audio = createWebAudioPlayback({
       ? (navigator.mediaSession as MediaSessionLike)
       : null,
   createMetadata: (init) => (typeof MediaMetadata === 'function' ? new MediaMetadata(init) : null),
-  markPlaying: () => {
-    if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark('audio-playing');
-  },
+  markPlaying: playingMarker(
+    typeof performance !== 'undefined' && typeof performance.clearMarks === 'function' ? performance : undefined,
+  ),
   openStream: (element, url, handlers) => openHlsStream(element as HTMLMediaElement, url, handlers, logger),
   // Icecast mounts: the browser hides the stream's own titles, so the server's status is read.
   statusWatcher: createStatusWatcher({
