@@ -102,6 +102,42 @@ function place(distDir: string, frame: CallFrame) {
   };
 }
 
+/**
+ * The stretches of the first run where the thread never idled for 50 ms or more (of slowed time),
+ * each with where its time went: roughly the long tasks a listener's taps would wait behind.
+ */
+function busyStretches(profile: Profile, nodes: Map<number, ProfileNode>, distDir: string) {
+  const lines: string[] = ['long busy stretches of the first run (start, length, where)'];
+  let at = 0;
+  let start = 0;
+  let files = new Map<string, number>();
+  const close = (end: number) => {
+    if (end - start >= 50) {
+      const where = [...files]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 6)
+        .map(([file, ms]) => `${file.split('/').slice(-2).join('/')} ${ms.toFixed(0)}`)
+        .join(', ');
+      lines.push(`  ${start.toFixed(0).padStart(6)} ms +${(end - start).toFixed(0).padStart(4)} ms  ${where}`);
+    }
+    files = new Map();
+  };
+  profile.samples.forEach((id, index) => {
+    const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+    const frame = nodes.get(id)!.callFrame;
+    if (frame.functionName === '(idle)') {
+      close(at);
+      start = at + ms;
+    } else {
+      const { file } = place(distDir, frame);
+      files.set(file, (files.get(file) ?? 0) + ms);
+    }
+    at += ms;
+  });
+  close(at);
+  return lines.join('\n');
+}
+
 async function main() {
   const distDir = process.argv[2];
   const runs = Number(process.argv[3] ?? 1);
@@ -130,6 +166,7 @@ async function main() {
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
       await context.close();
       const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+      if (run === 0) console.log(busyStretches(profile, nodes, distDir));
       profile.samples.forEach((id, index) => {
         const node = nodes.get(id)!;
         const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
