@@ -59,6 +59,29 @@ module.exports = defineConfig([
               importNames: ['Text'],
               message: 'Use AppText from src/ui, which turns off font scaling.',
             },
+            {
+              name: 'valibot',
+              message: 'Import from src/shape/valibot, which names each function so the web build keeps only those.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The one door to valibot, and tests, which are never bundled.
+    files: ['src/shape/valibot.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/ui/AppText.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use AppText from src/ui, which turns off font scaling.',
+            },
           ],
         },
       ],

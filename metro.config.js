@@ -10,10 +10,17 @@ config.resolver.assetExts.push('woff2');
 // the tests run that check once instead of every listener's start.
 const WORKLETS_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
 const workletsCheckedAtInstall = path.join(__dirname, 'scripts/metro/workletsVersionChecked.js');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === WORKLETS_CHECK
-    ? { type: 'sourceFile', filePath: workletsCheckedAtInstall }
-    : context.resolveRequest(context, moduleName, platform);
+// The stack navigator's cards read InteractionManager off the whole of react-native; on the web a
+// named import of it stands in (see the file), so the tree shaking can drop the rest.
+const STACK_CARD = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js');
+const stackInteractionManager = path.join(__dirname, 'scripts/metro/stackInteractionManager.web.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === WORKLETS_CHECK) return { type: 'sourceFile', filePath: workletsCheckedAtInstall };
+  if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.endsWith(STACK_CARD)) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 // On the web each module runs when its first import is used, not all of them before the first
 // screen: a start then evaluates (and the browser caches code for) only what it shows.

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../shape/valibot';
 
 const HEX = /^#[0-9a-fA-F]{6}$/;
 const RGB = /^rgb\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*\)$/;

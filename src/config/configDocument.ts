@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../shape/valibot';
 
 import { isRecord } from '../store/isRecord';
 import { colorTextSchema } from './colorText';

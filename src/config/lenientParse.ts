@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../shape/valibot';
 
 import { dictionary, list, unknown } from '../shape/shape';
 

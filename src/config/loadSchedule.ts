@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../shape/valibot';
 
 import type { Http } from '../platform/http/types';
 import type { AppAction } from '../store/AppState';

@@ -110,7 +110,7 @@ export function lazyScreen<P extends object>(
 type IdleScheduler = (run: () => void) => void;
 
 // React Native and browsers both have requestIdleCallback; a test environment may lack it.
-const whenIdle: IdleScheduler = (run) =>
+export const whenIdle: IdleScheduler = (run) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0);
 
 let prefetchAsked = false;

@@ -1,3 +1,3 @@
 // What other features take from this folder: the inbox's bell and its dialog, nothing else.
 export { MenuNotificacoes } from './MenuNotificacoes';
-export { ModalNotificacoes } from './ModalNotificacoes';
+export { Inbox } from './Inbox';

@@ -8,6 +8,12 @@ import { sampleRadio } from '../testing/sampleRecords';
 import { RadioSelecionadaScreen } from './RadioSelecionadaScreen';
 import { renderScreen } from '../testing/renderScreen';
 
+// The inbox's code is fetched apart in the app (a dynamic import, which this test runner cannot
+// run); here the dialog itself stands in for its loader.
+jest.mock('../notifications/Inbox', () => ({
+  Inbox: jest.requireActual('../notifications/ModalNotificacoes').ModalNotificacoes,
+}));
+
 const main = sampleRadio({
   identificacao: 'vavezoded',
   titulo: 'Rádio Morvo',

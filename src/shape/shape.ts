@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 // Shapes of the values the app reads back: stored slices, push payloads, service answers. The
 // leaves are valibot schemas; the containers are our own tables of fields, so that their rules are
