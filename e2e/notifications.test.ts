@@ -283,3 +283,33 @@ test('on the preferences screen a programme box checks once its subscription is 
   assert.ok(!JSON.stringify(await readRoot(page)).includes(serverKey));
   assert.ok(!(await page.content()).includes(serverKey));
 });
+
+test('the inbox’s code comes apart: refused, the inbox says why and closes; the next opening fetches it and slides in', async () => {
+  let refuse = true;
+  const refused: string[] = [];
+  const { page } = await kit.openApp({
+    // No worker: it would answer from its own copy, as it does for a listener once installed.
+    context: { serviceWorkers: 'block' },
+    setup: (page) =>
+      page.route(/\/_expo\/static\/js\/web\/ModalNotificacoes-[0-9a-f]{32}\.js$/, (route) => {
+        if (!refuse) return route.continue();
+        refused.push(route.request().url());
+        return route.abort('internetdisconnected');
+      }),
+  });
+  // Fetched ahead once the player is drawn; refused here, so the opening tries again.
+  await waitUntil('the prefetch of the inbox refused', async () => refused.length >= 1);
+  await page.getByLabel('Notificações recebidas').click();
+  await page
+    .getByText('Não foi possível abrir esta tela. Verifique sua conexão e tente novamente.', { exact: true })
+    .waitFor();
+  assert.ok(refused.length >= 2, 'the opening did not try again after the refused prefetch');
+  await page.getByTestId('fechar-notificacoes').click();
+  await page.getByTestId('tela-indisponivel').waitFor({ state: 'detached' });
+
+  refuse = false;
+  await openInbox(page);
+  assert.equal(await page.getByTestId('tela-indisponivel').count(), 0);
+  await page.getByTestId('fechar-notificacoes').click();
+  await page.getByTestId('modal-notificacoes').waitFor({ state: 'detached' });
+});

@@ -38,12 +38,15 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
-export interface LazyScreenViews {
-  /** While the code is on its way (the first opening only). */
-  Loading: ComponentType;
-  /** When it could not be fetched; the next opening tries again. */
-  Failed: ComponentType;
+export interface LazyScreenViews<P extends object = object> {
+  /** While the code is on its way (the first opening only); given the screen's props. */
+  Loading: ComponentType<P>;
+  /** When it could not be fetched; the next opening tries again. Given the screen's props. */
+  Failed: ComponentType<P>;
 }
+
+/** A lazy screen, which also tells whether its code is already here. */
+export type LazyScreen<P extends object> = ComponentType<P> & { arrived(): boolean };
 
 /** The code of every lazy screen, once: what `prefetchLazyScreens` fetches ahead. */
 const fetchers: (() => Promise<unknown>)[] = [];
@@ -64,8 +67,8 @@ export function prefetchLazyScreens(): Promise<void> {
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
-  { Loading, Failed }: LazyScreenViews,
-): ComponentType<P> {
+  { Loading, Failed }: LazyScreenViews<P>,
+): LazyScreen<P> {
   // One fetch shared by the prefetch and the opening; a failed one is forgotten, so both try again.
   let fetching: Promise<ComponentType<P>> | undefined;
   // Once here, the screen is drawn at once, without a frame of the loading view.
@@ -96,14 +99,15 @@ export function lazyScreen<P extends object>(
     const { logger } = usePlatform();
     const Screen = arrived ?? current;
     return (
-      <LoadBoundary failed={<Failed />} onLoadError={(error) => logger.error('The code of a screen could not be loaded', error.cause, { screen: error.screen })}>
-        <Suspense fallback={<Loading />}>
+      <LoadBoundary failed={<Failed {...props} />} onLoadError={(error) => logger.error('The code of a screen could not be loaded', error.cause, { screen: error.screen })}>
+        <Suspense fallback={<Loading {...props} />}>
           <Screen {...props} />
         </Suspense>
       </LoadBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen.arrived = () => arrived !== undefined;
   return LazyScreen;
 }
 

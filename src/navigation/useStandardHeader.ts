@@ -72,6 +72,11 @@ export function useStandardHeader(options: StandardHeaderOptions, deps: Dependen
 /** Hides the shell header while this screen has focus and shows it again when it loses focus. */
 export function useHiddenShellHeader(): void {
   const navigation = useNavigation();
+  // Opened with focus: hidden before the screen's first frame is painted, so content already on
+  // screen never jumps up by the header's height once the focus notice comes.
+  useLayoutEffect(() => {
+    if (navigation.isFocused()) findShellNavigation(navigation)?.setOptions({ headerShown: false });
+  }, [navigation]);
   useFocusEffect(
     useCallback(() => {
       const shell = findShellNavigation(navigation);

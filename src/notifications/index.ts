@@ -1,3 +1,4 @@
 // What other features take from this folder: the inbox's bell and its dialog, nothing else.
 export { MenuNotificacoes } from './MenuNotificacoes';
-export { Inbox } from './Inbox';
+// The dialog's own code comes in a file of its own, at its first opening.
+export { ModalNotificacoes } from './ModalNotificacoesOnDemand';

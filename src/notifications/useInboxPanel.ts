@@ -23,8 +23,9 @@ export function useInboxPanel(visible: boolean, onClose: () => void) {
       return true;
     });
   }, [appControl, visible, onClose]);
-  // 0: in place; 1: out past the right edge.
-  const [offset] = useState(() => new Animated.Value(visible ? 0 : 1));
+  // 0: in place; 1: out past the right edge. Always out at first, so that a panel mounted open
+  // (its code fetched at that opening) slides in as every later opening does.
+  const [offset] = useState(() => new Animated.Value(1));
   // Mounted at once when asked to show; unmounted only once the slide out has finished.
   if (visible && !shown) setShown(true);
 

@@ -8,11 +8,12 @@ import { sampleRadio } from '../testing/sampleRecords';
 import { RadioSelecionadaScreen } from './RadioSelecionadaScreen';
 import { renderScreen } from '../testing/renderScreen';
 
-// The inbox's code is fetched apart in the app (a dynamic import, which this test runner cannot
-// run); here the dialog itself stands in for its loader.
-jest.mock('../notifications/Inbox', () => ({
-  Inbox: jest.requireActual('../notifications/ModalNotificacoes').ModalNotificacoes,
-}));
+// The inbox's code is fetched apart on the web; jest runs no dynamic imports, so it is here at once.
+jest.mock('../notifications/ModalNotificacoesOnDemand', () => {
+  const { inboxOnDemand } = jest.requireActual('../notifications/ModalNotificacoesOnDemand');
+  const { ModalNotificacoes } = jest.requireActual('../notifications/ModalNotificacoes');
+  return { inboxOnDemand, ModalNotificacoes: inboxOnDemand(() => Promise.resolve(ModalNotificacoes)) };
+});
 
 const main = sampleRadio({
   identificacao: 'vavezoded',
@@ -289,6 +290,7 @@ test('the bell opens and closes the inbox on the main station', async () => {
     open();
     fireEvent.press(await screen.findByLabelText('Notificações recebidas'));
     // The panel's slide runs on the animation clock; it ends inside the test.
+    expect(await screen.findByTestId('modal-notificacoes')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByLabelText('Fechar')).toBeTruthy();
   } finally {

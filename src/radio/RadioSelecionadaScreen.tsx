@@ -8,7 +8,7 @@ import { Menu } from '../navigation/Menu';
 import type { TabScreenProps } from '../navigation/types';
 import { useHiddenShellHeader } from '../navigation/useStandardHeader';
 import { useOrientationRule } from '../navigation/useOrientationRule';
-import { Inbox, MenuNotificacoes } from '../notifications';
+import { MenuNotificacoes, ModalNotificacoes } from '../notifications';
 import { usePlatform } from '../platform/PlatformProvider';
 import { isMainStation } from '../store/mainStation';
 import { favoritosUpdate, selectIsFavorito } from '../store/slices/favoritosReducer';
@@ -171,7 +171,7 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
       </ScrollView>
 
       <ModalSemInternet modalVisivel={connected === false} />
-      {isMain ? <Inbox visible={modalVisivel} onClose={() => setModalVisivel((v) => !v)} /> : null}
+      {isMain ? <ModalNotificacoes visible={modalVisivel} onClose={() => setModalVisivel((v) => !v)} /> : null}
     </View>
   );
 }

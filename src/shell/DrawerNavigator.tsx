@@ -1,4 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
@@ -6,6 +7,7 @@ import { selectPrimaria } from '../store/slices/coresReducer';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { Menu } from '../navigation/Menu';
+import { ShellHeader, ShellHeaderSpaceProvider } from './shellHeaderSpace';
 import { ToastHost } from './ToastHost';
 import type { DrawerParamList } from '../navigation/types';
 import { useOrientationRule } from '../navigation/useOrientationRule';
@@ -28,38 +30,51 @@ export function DrawerNavigator() {
   const { isPad } = usePlatform();
   const { s } = useScale();
   const landscape = useOrientationRule({ hideTabBar: false, readOnOpen: false, keep: true });
+  const [headerSpace, setHeaderSpace] = useState(0);
 
   return (
     <ToastHost>
-      <Drawer.Navigator
-        drawerContent={(props) => <CustomDrawerContent {...props} />}
-        screenOptions={{
-          // Shell header defaults; screens change them while they are shown.
-          headerShown: true,
-          headerTitle: '',
-          headerStyle: {
-            backgroundColor: roles.surface,
-            height: 95,
-            elevation: 0,
-            shadowOpacity: 0,
-            borderBottomWidth: 0,
-          },
-          headerShadowVisible: false,
-          headerLeft: renderMenu,
-          swipeEnabled: true,
-          // The dimmed page beside the open drawer is a button too; its default label is English.
-          overlayAccessibilityLabel: 'Fechar menu',
-          drawerStyle: { backgroundColor: primaria, width: width * (landscape ? 0.5 : 0.78) },
-          drawerActiveBackgroundColor: '',
-          drawerLabelStyle: {
-            color: roles.onColor,
-            fontFamily: fonts.robotoBoldCondensed,
-            marginLeft: isPad ? s(10) : 0,
-          },
-        }}
-      >
-        <Drawer.Screen name="Tab" component={BottomTabNavigator} />
-      </Drawer.Navigator>
+      <ShellHeaderSpaceProvider value={headerSpace}>
+        <Drawer.Navigator
+          drawerContent={(props) => <CustomDrawerContent {...props} />}
+          screenOptions={{
+            // Shell header defaults; screens change them while they are shown.
+            headerShown: true,
+            // Over the tab area, each screen leaving it room: hiding it moves nothing around a screen.
+            headerTransparent: true,
+            header: ({ layout, route, options }) => (
+              <ShellHeader
+                options={options}
+                routeName={route.name}
+                layout={layout}
+                onSpace={setHeaderSpace}
+              />
+            ),
+            headerTitle: '',
+            headerStyle: {
+              backgroundColor: roles.surface,
+              height: 95,
+              elevation: 0,
+              shadowOpacity: 0,
+              borderBottomWidth: 0,
+            },
+            headerShadowVisible: false,
+            headerLeft: renderMenu,
+            swipeEnabled: true,
+            // The dimmed page beside the open drawer is a button too; its default label is English.
+            overlayAccessibilityLabel: 'Fechar menu',
+            drawerStyle: { backgroundColor: primaria, width: width * (landscape ? 0.5 : 0.78) },
+            drawerActiveBackgroundColor: '',
+            drawerLabelStyle: {
+              color: roles.onColor,
+              fontFamily: fonts.robotoBoldCondensed,
+              marginLeft: isPad ? s(10) : 0,
+            },
+          }}
+        >
+          <Drawer.Screen name="Tab" component={BottomTabNavigator} />
+        </Drawer.Navigator>
+      </ShellHeaderSpaceProvider>
     </ToastHost>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { TabRouteOptions } from '../navigation/types';
+import { UnderShellHeader } from './shellHeaderSpace';
 import { UnmountWhenBlurred } from './UnmountWhenBlurred';
 
 const screenOptions: TabRouteOptions = { headerShown: false, lazy: true, tabBarVisible: true };
@@ -10,6 +11,8 @@ export const tabNavigatorBehaviour = {
   backBehavior: 'history',
   screenOptions,
   screenLayout: ({ children }: { children: ReactNode }) => (
-    <UnmountWhenBlurred>{children}</UnmountWhenBlurred>
+    <UnmountWhenBlurred>
+      <UnderShellHeader>{children}</UnderShellHeader>
+    </UnmountWhenBlurred>
   ),
 } as const;
