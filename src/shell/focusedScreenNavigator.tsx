@@ -39,7 +39,7 @@ type FocusedScreenNavigatorProps = DefaultNavigatorOptions<
   StackRouterOptions;
 
 /**
- * A stack that draws only its focused screen, with no header, no card and no transition: the
+ * A stack that shows only its focused screen, with no header, no card and no transition: the
  * state, the actions and the route names are those of a stack, so whatever reads or moves the
  * navigation (the page's history, the links into the app) sees no difference.
  */
@@ -71,11 +71,15 @@ function FocusedScreenNavigator({
     screenLayout,
     UNSTABLE_router,
   });
-  const focused = state.routes[state.index];
+  // The screens below the focused one stay mounted, as under a stack's cards, keeping their state.
   return render(
-    <View style={styles.screen} key={focused.key}>
-      {descriptors[focused.key].render()}
-    </View>,
+    <>
+      {state.routes.map((route, index) => (
+        <View key={route.key} style={index === state.index ? styles.screen : styles.hidden}>
+          {descriptors[route.key].render()}
+        </View>
+      ))}
+    </>,
   );
 }
 
@@ -99,4 +103,5 @@ export function createFocusedScreenNavigator<
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  hidden: { display: 'none' },
 });
