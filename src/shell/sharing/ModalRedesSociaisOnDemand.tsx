@@ -67,11 +67,6 @@ export function sheetOnDemand(load: () => Promise<ComponentType<ModalRedesSociai
   };
 }
 
-// The sheet's code (and the swipe's responder) comes in a file of its own.
-export const ModalRedesSociais = sheetOnDemand(() =>
-  import('./ModalRedesSociais').then((m) => m.ModalRedesSociais),
-);
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: roles.scrim },
   fill: { flex: 1 },
