@@ -3,6 +3,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { narrowedFileFor } = require('./scripts/metro/narrowedPackages');
 const { prepareShakenCopies, shakenCopyFor } = require('./scripts/metro/shakenPackages');
 
 const config = getDefaultConfig(__dirname);
@@ -18,17 +19,14 @@ const STACK_CARD = path.join('@react-navigation', 'stack', 'lib', 'module', 'vie
 const stackInteractionManager = path.join(__dirname, 'scripts/metro/stackInteractionManager.web.js');
 // The phone bundles have no tree shaking (the web's, see scripts/webBuildSettings.mjs): there, what
 // a package ships beyond what we use is cut here instead. See each file for why it is sound.
-const PHONE_SVG = path.join(__dirname, 'scripts/metro/svgDrawingElements.js');
-const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
 const STACKTRACE_GPS = path.join('node_modules', 'stacktrace-gps', 'stacktrace-gps.js');
 const SOURCE_MAP_CONSUMER = 'source-map/lib/source-map-consumer';
 const offlineSourceMapConsumer = path.join(__dirname, 'scripts/metro/sourceMapConsumerOffline.js');
 // Made now, before Metro crawls the project, so that its file map knows them.
 prepareShakenCopies();
 function forThePhone(originModulePath, moduleName) {
-  const shaken = shakenCopyFor(moduleName, originModulePath);
-  if (shaken) return shaken;
-  if (moduleName === 'react-native-svg' && !originModulePath.includes(NODE_MODULES)) return PHONE_SVG;
+  const cut = shakenCopyFor(moduleName, originModulePath) ?? narrowedFileFor(moduleName, originModulePath);
+  if (cut) return cut;
   if (moduleName === SOURCE_MAP_CONSUMER && originModulePath.endsWith(STACKTRACE_GPS)) return offlineSourceMapConsumer;
   return null;
 }

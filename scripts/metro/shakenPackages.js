@@ -7,81 +7,71 @@ const { createHash } = require('node:crypto');
 const { existsSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
-const ROOT = path.dirname(require.resolve('../../package.json'));
+const { ROOT, appFiles, importsOf, isAppModule } = require('./importedNames');
+
 const SELF = require.resolve('./shakenPackages.js');
 const CACHE = path.join(ROOT, 'node_modules/.cache/morvo-shaken');
 
 /**
- * Each package and the modules that may get its shaken copy (paths from the project's root). Any
- * other importer gets the whole package, so a name used elsewhere can never be missing.
+ * Each package and the modules that get its shaken copy: `app` for every module of ours, and the
+ * package modules listed. Any other importer gets the whole package, so a name used elsewhere can
+ * never be missing. A package with state of its own (a React context) is shaken only for `app`
+ * and only when nothing else imports it, so that there is one copy of it in the bundle.
  */
 const SHAKEN = {
-  // The one door to valibot (the lint refuses it anywhere else in the app).
-  valibot: ['src/shape/valibot.ts'],
+  // The one door to valibot is src/shape/valibot.ts (the lint refuses it anywhere else).
+  valibot: { app: true, modules: [] },
   // Analytics defines its event structs at load; in a release build it never runs them.
-  superstruct: [
-    'node_modules/@react-native-firebase/analytics/dist/module/structs.js',
-    'node_modules/@react-native-firebase/analytics/dist/module/struct.js',
-  ],
+  superstruct: {
+    app: false,
+    modules: [
+      'node_modules/@react-native-firebase/analytics/dist/module/structs.js',
+      'node_modules/@react-native-firebase/analytics/dist/module/struct.js',
+    ],
+  },
+  // The store's provider and hooks; `connect` and its helpers are most of the package.
+  'react-redux': { app: true, modules: [] },
 };
 
-/** The value names `file` imports or re-exports from `packageName`, sorted; type-only ones left out. */
-function namesImported(file, packageName) {
-  const ts = require('typescript');
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+/** The value names the importers of `packageName` use, sorted; fails where they cannot be known. */
+function namesUsed(packageName) {
+  const { app, modules } = SHAKEN[packageName];
   const names = new Set();
-  const refuse = (what) => {
-    throw new Error(`${path.relative(ROOT, file)}: ${what} of '${packageName}' cannot be narrowed; name each import`);
-  };
-  for (const statement of source.statements) {
-    const specifier = statement.moduleSpecifier;
-    if (!specifier || !ts.isStringLiteral(specifier) || specifier.text !== packageName) continue;
-    if (ts.isImportDeclaration(statement)) {
-      const clause = statement.importClause;
-      if (!clause || clause.isTypeOnly) {
-        if (!clause) refuse('a bare import');
-        continue;
-      }
-      if (clause.name) refuse('the default import');
-      const bindings = clause.namedBindings;
-      if (bindings && ts.isNamespaceImport(bindings)) refuse('a namespace import');
-      for (const element of bindings ? bindings.elements : []) {
-        if (!element.isTypeOnly) names.add((element.propertyName ?? element.name).text);
-      }
-    } else if (ts.isExportDeclaration(statement)) {
-      if (statement.isTypeOnly) continue;
-      const clause = statement.exportClause;
-      if (!clause || !ts.isNamedExports(clause)) refuse('`export *`');
-      for (const element of clause.elements) {
-        if (!element.isTypeOnly) names.add((element.propertyName ?? element.name).text);
-      }
-    }
+  for (const file of [...(app ? appFiles() : []), ...modules]) {
+    const found = importsOf(file, packageName);
+    const refuse = (what) => {
+      throw new Error(`${file}: ${what} of '${packageName}' cannot be shaken for the phones; name each import`);
+    };
+    if (found.bare) refuse('an import for its side effects');
+    if (found.default) refuse('the default import');
+    if (found.namespaces.length > 0) refuse('a namespace import');
+    if (found.all) refuse('`export *`');
+    for (const name of found.names) names.add(name);
   }
+  if (names.size === 0) throw new Error(`nothing imports a name of '${packageName}': take it out of SHAKEN`);
   return [...names].sort();
 }
 
-/** The package's ES-module entry, which esbuild can shake (its CommonJS build it cannot). */
+/** The ES module Metro picks for the phones, which esbuild can shake (a CommonJS build it cannot). */
 function moduleEntry(packageName) {
   const packageDir = path.join(ROOT, 'node_modules', packageName);
   const manifest = JSON.parse(readFileSync(path.join(packageDir, 'package.json'), 'utf8'));
   const dot = manifest.exports?.['.'];
-  const entry = dot?.import?.default ?? dot?.import ?? manifest.module;
+  const entry = dot?.['react-native'] ?? dot?.import?.default ?? dot?.import ?? manifest.module;
   if (typeof entry !== 'string') throw new Error(`${packageName} has no ES module entry to shake`);
   return { file: path.join(packageDir, entry), version: manifest.version };
 }
 
-/** What the copy of `packageName` must hold: the names its listed importers use. */
+/** What the copy of `packageName` must hold, and the key of that. */
 function plan(packageName) {
-  const importers = SHAKEN[packageName];
-  const names = [...new Set(importers.flatMap((file) => namesImported(path.join(ROOT, file), packageName)))].sort();
-  if (names.length === 0) throw new Error(`no importer of '${packageName}' names anything: take it out of SHAKEN`);
+  const names = namesUsed(packageName);
   const entry = moduleEntry(packageName);
-  const esbuildVersion = require('esbuild').version;
   const key = createHash('sha256')
-    .update(JSON.stringify([packageName, entry.version, names, esbuildVersion]))
+    .update(JSON.stringify([packageName, entry.version, names, require('esbuild').version]))
     .update(readFileSync(SELF))
     .digest('hex');
-  // Under a node_modules of its own, so that the bundle's breakdown by package still names it.
+  // Under a node_modules of its own, so that the bundle's breakdown by package still names it; the
+  // packages it imports resolve from the project's node_modules, as the original's do.
   return { names, entry, key, file: path.join(CACHE, 'node_modules', packageName, 'index.js') };
 }
 
@@ -97,16 +87,25 @@ function shakenCopy(packageName) {
   if (existsSync(wanted.file) && readFileSync(wanted.file, 'utf8').startsWith(`${keyLine(wanted.key)}\n`)) {
     return wanted.file;
   }
-  const esbuild = require('esbuild');
+  mkdirSync(path.dirname(wanted.file), { recursive: true });
+  writeFileSync(wanted.file, `${keyLine(wanted.key)}\n${shake(packageName, wanted.names)}`);
+  return wanted.file;
+}
+
+/** The code of `packageName`'s ES module keeping only `names`; throws when one is not exported. */
+function shake(packageName, names) {
+  const entry = moduleEntry(packageName);
   let result;
   try {
-    result = esbuild.buildSync({
+    result = require('esbuild').buildSync({
       stdin: {
-        contents: `export { ${wanted.names.join(', ')} } from ${JSON.stringify(wanted.entry.file)};\n`,
+        contents: `export { ${names.join(', ')} } from ${JSON.stringify(entry.file)};\n`,
         resolveDir: ROOT,
         sourcefile: `${packageName} (shaken)`,
       },
       bundle: true,
+      // Other packages stay imports, resolved by Metro as before (one React, one store library).
+      packages: 'external',
       // CommonJS, so that the unit tests can load the very file the phones get.
       format: 'cjs',
       platform: 'neutral',
@@ -115,19 +114,18 @@ function shakenCopy(packageName) {
       logLevel: 'silent',
     });
   } catch (error) {
-    throw new Error(`shaking ${packageName} ${wanted.entry.version} to ${wanted.names.join(', ')} failed:\n${error.message}`);
+    throw new Error(`shaking ${packageName} ${entry.version} to ${names.join(', ')} failed:\n${error.message}`);
   }
-  mkdirSync(path.dirname(wanted.file), { recursive: true });
-  writeFileSync(wanted.file, `${keyLine(wanted.key)}\n${result.outputFiles[0].text}`);
-  return wanted.file;
+  return result.outputFiles[0].text;
 }
 
 /** The shaken copy for this import, or null when the whole package is to be resolved. */
 function shakenCopyFor(moduleName, originModulePath) {
-  const importers = SHAKEN[moduleName];
-  if (!importers) return null;
+  const shaken = SHAKEN[moduleName];
+  if (!shaken) return null;
+  if (shaken.app && isAppModule(originModulePath)) return shakenCopy(moduleName);
   const origin = path.relative(ROOT, originModulePath).split(path.sep).join('/');
-  return importers.includes(origin) ? shakenCopy(moduleName) : null;
+  return shaken.modules.includes(origin) ? shakenCopy(moduleName) : null;
 }
 
 /** Makes every copy now, before Metro crawls the project. */
@@ -135,4 +133,4 @@ function prepareShakenCopies() {
   for (const packageName of Object.keys(SHAKEN)) shakenCopy(packageName);
 }
 
-module.exports = { SHAKEN, namesImported, plan, prepareShakenCopies, shakenCopy, shakenCopyFor };
+module.exports = { SHAKEN, namesUsed, prepareShakenCopies, shake, shakenCopy, shakenCopyFor };
