@@ -10,13 +10,26 @@ const APP_ROOTS = ['index.ts', 'src', 'modules'];
 const SOURCE = /\.(js|jsx|ts|tsx)$/;
 const NOT_BUNDLED = /\.test\.(ts|tsx)$|\.d\.ts$/;
 
-/** Whether Metro's `originModulePath` is one of the app's own modules. */
+/**
+ * Whether Metro's `originModulePath` is one of ours, not a package's. Metro keeps one resolution
+ * of a package name for all of these (and one for each folder inside node_modules), so a rule can
+ * only tell ours from a package's folder, never one of our files from another.
+ */
 function isAppModule(originModulePath) {
-  const relative = path.relative(ROOT, originModulePath);
-  return (
-    !originModulePath.includes(NODE_MODULES) &&
-    APP_ROOTS.some((root) => relative === root || relative.startsWith(`${root}${path.sep}`))
-  );
+  return !originModulePath.includes(NODE_MODULES);
+}
+
+/** The package folder (relative, with slashes) that Metro's `originModulePath` lies in. */
+function folderOf(originModulePath) {
+  return path.relative(ROOT, path.dirname(originModulePath)).split(path.sep).join('/');
+}
+
+/** The source files of `folder` (relative to the project), not those of its subfolders. */
+function folderFiles(folder) {
+  return readdirSync(path.join(ROOT, folder))
+    .filter((entry) => SOURCE.test(entry) && !NOT_BUNDLED.test(entry))
+    .sort()
+    .map((entry) => `${folder}/${entry}`);
 }
 
 /** The app's own source files (not tests), relative to the project, sorted. */
@@ -36,22 +49,37 @@ function appFiles() {
   return found;
 }
 
-const cache = new Map();
+const parsed = new Map();
+
+/** The file's syntax tree, or null when its text does not even name the package. */
+function syntaxOf(file, packageName) {
+  const full = path.join(ROOT, file);
+  const stamp = statSync(full).mtimeMs;
+  let entry = parsed.get(full);
+  if (!entry || entry.stamp !== stamp) {
+    entry = { stamp, text: readFileSync(full, 'utf8'), tree: null };
+    parsed.set(full, entry);
+  }
+  if (!entry.text.includes(packageName)) return null;
+  if (!entry.tree) {
+    const ts = require('typescript');
+    entry.tree = ts.createSourceFile(full, entry.text, ts.ScriptTarget.Latest, true);
+  }
+  return entry.tree;
+}
 
 /**
  * What `file` (relative to the project) takes from `packageName`: the value names it imports or
  * re-exports, sorted (type-only ones left out), and how else it uses the package: `bare` for an
- * import for its side effects, `namespace` for `import * as` (listed with the local name),
- * `default` for a default import, `all` for `export *`.
+ * import for its side effects, `namespaces` for the local names of `import * as`, `default` for a
+ * default import, `all` for `export *`. `source` is the file's syntax tree (null if it never names
+ * the package).
  */
 function importsOf(file, packageName) {
-  const full = path.join(ROOT, file);
-  const stamp = `${full}\0${statSync(full).mtimeMs}\0${packageName}`;
-  if (cache.has(stamp)) return cache.get(stamp);
-  const ts = require('typescript');
-  const source = ts.createSourceFile(full, readFileSync(full, 'utf8'), ts.ScriptTarget.Latest, true);
   const found = { names: new Set(), bare: false, namespaces: [], default: false, all: false };
-  for (const statement of source.statements) {
+  const source = syntaxOf(file, packageName);
+  const ts = source && require('typescript');
+  for (const statement of source ? source.statements : []) {
     const specifier = statement.moduleSpecifier;
     if (!specifier || !ts.isStringLiteral(specifier) || specifier.text !== packageName) continue;
     if (ts.isImportDeclaration(statement)) {
@@ -73,9 +101,7 @@ function importsOf(file, packageName) {
       }
     }
   }
-  const result = { ...found, names: [...found.names].sort(), source };
-  cache.set(stamp, result);
-  return result;
+  return { ...found, names: [...found.names].sort(), source };
 }
 
-module.exports = { ROOT, appFiles, importsOf, isAppModule };
+module.exports = { ROOT, appFiles, folderFiles, folderOf, importsOf, isAppModule };

@@ -5,22 +5,22 @@
 // very object the index exports. Any other importer gets the whole package.
 const path = require('node:path');
 
-const { ROOT, isAppModule } = require('./importedNames');
+const { ROOT, folderOf, isAppModule } = require('./importedNames');
 
 const here = (file) => path.join(ROOT, 'scripts/metro', file);
 
-/** `app`: every module of ours (outside node_modules) imports the narrowed file. */
+/**
+ * `app`: every module of ours (outside node_modules) gets the narrowed file; `folders`: so do the
+ * modules of those package folders (Metro resolves a name once per folder).
+ */
 const NARROWED = {
-  'react-native-svg': { file: here('svgDrawingElements.js'), app: true, modules: [] },
+  'react-native-svg': { file: here('svgDrawingElements.js'), app: true, folders: [] },
   'react-native-gesture-handler': {
     file: here('gestureHandlerUsed.js'),
     app: true,
-    modules: [
-      'node_modules/@react-navigation/stack/lib/module/views/GestureHandlerNative.js',
-      'node_modules/react-native-drawer-layout/lib/module/views/GestureHandlerNative.js',
-    ],
+    folders: ['node_modules/@react-navigation/stack/lib/module/views', 'node_modules/react-native-drawer-layout/lib/module/views'],
   },
-  'react-native-track-player': { file: here('trackPlayerApi.js'), app: true, modules: [] },
+  'react-native-track-player': { file: here('trackPlayerApi.js'), app: true, folders: [] },
 };
 
 /** The narrowed file for this import, or null when the whole package is to be resolved. */
@@ -28,9 +28,8 @@ function narrowedFileFor(moduleName, originModulePath) {
   const narrowed = NARROWED[moduleName];
   if (!narrowed) return null;
   // The narrowed files themselves import the package's own modules, never its name.
-  if (narrowed.app && isAppModule(originModulePath)) return narrowed.file;
-  const origin = path.relative(ROOT, originModulePath).split(path.sep).join('/');
-  return narrowed.modules.includes(origin) ? narrowed.file : null;
+  if (isAppModule(originModulePath)) return narrowed.app ? narrowed.file : null;
+  return narrowed.folders.includes(folderOf(originModulePath)) ? narrowed.file : null;
 }
 
 module.exports = { NARROWED, narrowedFileFor };

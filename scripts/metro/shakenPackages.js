@@ -7,37 +7,32 @@ const { createHash } = require('node:crypto');
 const { existsSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
-const { ROOT, appFiles, importsOf, isAppModule } = require('./importedNames');
+const { ROOT, appFiles, folderFiles, folderOf, importsOf, isAppModule } = require('./importedNames');
 
 const SELF = require.resolve('./shakenPackages.js');
 const CACHE = path.join(ROOT, 'node_modules/.cache/morvo-shaken');
 
 /**
- * Each package and the modules that get its shaken copy: `app` for every module of ours, and the
- * package modules listed. Any other importer gets the whole package, so a name used elsewhere can
- * never be missing. A package with state of its own (a React context) is shaken only for `app`
- * and only when nothing else imports it, so that there is one copy of it in the bundle.
+ * Each package and the modules that get its shaken copy: `app` for every module of ours, and
+ * `folders` for the modules of those package folders (Metro resolves a name once per folder).
+ * Any other importer gets the whole package, so a name used elsewhere can never be missing. A
+ * package with state of its own (a React context) is shaken only where nothing else imports it,
+ * so that there is one copy of it in the bundle.
  */
 const SHAKEN = {
   // The one door to valibot is src/shape/valibot.ts (the lint refuses it anywhere else).
-  valibot: { app: true, modules: [] },
+  valibot: { app: true, folders: [] },
   // Analytics defines its event structs at load; in a release build it never runs them.
-  superstruct: {
-    app: false,
-    modules: [
-      'node_modules/@react-native-firebase/analytics/dist/module/structs.js',
-      'node_modules/@react-native-firebase/analytics/dist/module/struct.js',
-    ],
-  },
+  superstruct: { app: false, folders: ['node_modules/@react-native-firebase/analytics/dist/module'] },
   // The store's provider and hooks; `connect` and its helpers are most of the package.
-  'react-redux': { app: true, modules: [] },
+  'react-redux': { app: true, folders: [] },
 };
 
 /** The value names the importers of `packageName` use, sorted; fails where they cannot be known. */
 function namesUsed(packageName) {
-  const { app, modules } = SHAKEN[packageName];
+  const { app, folders } = SHAKEN[packageName];
   const names = new Set();
-  for (const file of [...(app ? appFiles() : []), ...modules]) {
+  for (const file of [...(app ? appFiles() : []), ...folders.flatMap(folderFiles)]) {
     const found = importsOf(file, packageName);
     const refuse = (what) => {
       throw new Error(`${file}: ${what} of '${packageName}' cannot be shaken for the phones; name each import`);
@@ -123,9 +118,8 @@ function shake(packageName, names) {
 function shakenCopyFor(moduleName, originModulePath) {
   const shaken = SHAKEN[moduleName];
   if (!shaken) return null;
-  if (shaken.app && isAppModule(originModulePath)) return shakenCopy(moduleName);
-  const origin = path.relative(ROOT, originModulePath).split(path.sep).join('/');
-  return shaken.modules.includes(origin) ? shakenCopy(moduleName) : null;
+  if (isAppModule(originModulePath)) return shaken.app ? shakenCopy(moduleName) : null;
+  return shaken.folders.includes(folderOf(originModulePath)) ? shakenCopy(moduleName) : null;
 }
 
 /** Makes every copy now, before Metro crawls the project. */

@@ -1,0 +1,118 @@
+import { render } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { createElement } from 'react';
+import { NativeModules } from 'react-native';
+import ts from 'typescript';
+
+import { ROOT, appFiles, folderFiles, importsOf } from './importedNames';
+import { NARROWED, narrowedFileFor } from './narrowedPackages';
+
+// The player's native half, which a test process lacks: enough for its modules to load.
+NativeModules.TrackPlayerModule = { addListener: jest.fn(), removeListeners: jest.fn() };
+
+/** The package as Metro resolves it for the phones without us: its `react-native` entry. */
+function wholePackage(packageName: string) {
+  const dir = join(ROOT, 'node_modules', packageName);
+  const entry = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'))['react-native'];
+  return jest.requireActual(join(dir, entry));
+}
+
+/** Names read off a namespace import (`ns.Name`, `ns['Name']`); `dynamic` when one is computed. */
+function namespaceUses(source: ts.SourceFile, namespace: string) {
+  const names = new Set<string>();
+  let dynamic = false;
+  const visit = (node: ts.Node) => {
+    if (ts.isPropertyAccessExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === namespace) {
+      names.add(node.name.text);
+    } else if (ts.isElementAccessExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === namespace) {
+      if (ts.isStringLiteral(node.argumentExpression)) names.add(node.argumentExpression.text);
+      else dynamic = true;
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return { names: [...names], dynamic };
+}
+
+/** Every name the importers that get the narrowed file read from it, by importer. */
+function usesOf(packageName: keyof typeof NARROWED) {
+  const { app, folders } = NARROWED[packageName];
+  return [...(app ? appFiles() : []), ...folders.flatMap(folderFiles)].flatMap((file) => {
+    const found = importsOf(file, packageName);
+    if (!found.source) return [];
+    if (found.all) throw new Error(`${file}: \`export *\` of a narrowed package cannot be checked`);
+    const fromNamespaces = found.namespaces.map((ns) => namespaceUses(found.source, ns));
+    return [
+      {
+        file,
+        names: [...found.names, ...(found.default ? ['default'] : []), ...fromNamespaces.flatMap((use) => use.names)],
+        dynamic: fromNamespaces.some((use) => use.dynamic),
+      },
+    ];
+  });
+}
+
+const packages = Object.keys(NARROWED) as (keyof typeof NARROWED)[];
+
+test.each(packages)('every name the importers of %s use is in its narrowed file', (packageName) => {
+  const narrowed = jest.requireActual(NARROWED[packageName].file);
+  const uses = usesOf(packageName);
+  expect(uses.length).toBeGreaterThan(0);
+  for (const { file, names } of uses) {
+    const missing = names.filter((name) => narrowed[name] === undefined);
+    expect([file, missing]).toEqual([file, []]);
+  }
+});
+
+test.each(packages)("the narrowed %s gives the very objects of the package's index", (packageName) => {
+  const narrowed = jest.requireActual(NARROWED[packageName].file);
+  const whole = wholePackage(packageName);
+  const names = Object.keys(narrowed);
+  expect(names.length).toBeGreaterThan(0);
+  for (const name of names) {
+    if (name === 'default' && packageName === 'react-native-track-player') {
+      // The default export is the player's API, a namespace of functions: the same functions.
+      for (const [key, value] of Object.entries(whole.default)) expect([key, narrowed.default[key]]).toEqual([key, value]);
+    } else {
+      expect([name, narrowed[name] === whole[name]]).toEqual([name, true]);
+    }
+  }
+});
+
+test('every picture draws the same through the narrowed react-native-svg as through the whole library', () => {
+  const drawAll = (svg: () => unknown) => {
+    let trees: unknown[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('react-native-svg', svg);
+      const { AppImage } = jest.requireActual('../../src/assets/img/AppImage');
+      const { images } = jest.requireActual('../../src/assets/img/images');
+      trees = Object.keys(images).map((name) => {
+        const view = render(createElement(AppImage, { name, width: 24, height: 24, tintColor: '#123456' }));
+        const tree = view.toJSON();
+        view.unmount();
+        return [name, tree];
+      });
+    });
+    return trees;
+  };
+  const narrowed = drawAll(() => jest.requireActual(NARROWED['react-native-svg'].file));
+  expect(narrowed.length).toBeGreaterThan(5);
+  expect(JSON.stringify(narrowed)).toContain('RNSVGPath');
+  expect(narrowed).toEqual(drawAll(() => wholePackage('react-native-svg')));
+});
+
+describe('which importers get the narrowed file', () => {
+  test.each([
+    ['react-native-svg', 'src/assets/img/shellImages.tsx', true],
+    ['react-native-svg', 'node_modules/react-native-reanimated/src/css/svg/native/configs/common.ts', false],
+    ['react-native-gesture-handler', 'index.ts', true],
+    ['react-native-gesture-handler', 'node_modules/@react-navigation/stack/lib/module/views/GestureHandlerNative.js', true],
+    ['react-native-gesture-handler', 'node_modules/react-native-screens/lib/module/gesture-handler/defaults.js', false],
+    ['react-native-track-player', 'src/platform/audio/index.native.ts', true],
+    ['react-native-track-player', 'node_modules/react-native-track-player/src/index.ts', false],
+    ['react-native', 'src/app/App.tsx', false],
+  ])('%s imported by %s: %s', (packageName, origin, narrowed) => {
+    expect(narrowedFileFor(packageName, join(ROOT, origin)) !== null).toBe(narrowed);
+  });
+});
