@@ -21,6 +21,23 @@ const NARROWED = {
     folders: ['node_modules/@react-navigation/stack/lib/module/views', 'node_modules/react-native-drawer-layout/lib/module/views'],
   },
   'react-native-track-player': { file: here('trackPlayerApi.js'), app: true, folders: [] },
+  '@react-navigation/native': {
+    file: here('navigationUsed.js'),
+    app: true,
+    folders: [
+      'bottom-tabs/lib/module/navigators',
+      'bottom-tabs/lib/module/unstable',
+      'bottom-tabs/lib/module/unstable/NativeScreen',
+      'bottom-tabs/lib/module/views',
+      'drawer/lib/module/navigators',
+      'drawer/lib/module/views',
+      'elements/lib/module',
+      'elements/lib/module/Header',
+      'stack/lib/module/navigators',
+      'stack/lib/module/views/Header',
+      'stack/lib/module/views/Stack',
+    ].map((folder) => `node_modules/@react-navigation/${folder}`),
+  },
 };
 
 /** The narrowed file for this import, or null when the whole package is to be resolved. */

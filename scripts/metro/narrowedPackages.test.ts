@@ -11,11 +11,11 @@ import { NARROWED, narrowedFileFor } from './narrowedPackages';
 // The player's native half, which a test process lacks: enough for its modules to load.
 NativeModules.TrackPlayerModule = { addListener: jest.fn(), removeListeners: jest.fn() };
 
-/** The package as Metro resolves it for the phones without us: its `react-native` entry. */
+/** The package as Metro resolves it for the phones without us: its `react-native` entry, or its index. */
 function wholePackage(packageName: string) {
   const dir = join(ROOT, 'node_modules', packageName);
-  const entry = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'))['react-native'];
-  return jest.requireActual(join(dir, entry));
+  const manifest = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
+  return jest.requireActual(join(dir, manifest['react-native'] ?? manifest.exports['.'].default));
 }
 
 /** Names read off a namespace import (`ns.Name`, `ns['Name']`); `dynamic` when one is computed. */
@@ -111,6 +111,8 @@ describe('which importers get the narrowed file', () => {
     ['react-native-gesture-handler', 'node_modules/react-native-screens/lib/module/gesture-handler/defaults.js', false],
     ['react-native-track-player', 'src/platform/audio/index.native.ts', true],
     ['react-native-track-player', 'node_modules/react-native-track-player/src/index.ts', false],
+    ['@react-navigation/native', 'node_modules/@react-navigation/stack/lib/module/views/Stack/CardStack.js', true],
+    ['@react-navigation/native', 'node_modules/expo-router/build/index.js', false],
     ['react-native', 'src/app/App.tsx', false],
   ])('%s imported by %s: %s', (packageName, origin, narrowed) => {
     expect(narrowedFileFor(packageName, join(ROOT, origin)) !== null).toBe(narrowed);
