@@ -72,13 +72,27 @@ function syntaxOf(file, packageName) {
  * What `file` (relative to the project) takes from `packageName`: the value names it imports or
  * re-exports, sorted (type-only ones left out), and how else it uses the package: `bare` for an
  * import for its side effects, `namespaces` for the local names of `import * as`, `default` for a
- * default import, `all` for `export *`. `source` is the file's syntax tree (null if it never names
+ * default import, `all` for `export *`, `required` for a `require()` of it. `source` is the file's syntax tree (null if it never names
  * the package).
  */
 function importsOf(file, packageName) {
-  const found = { names: new Set(), bare: false, namespaces: [], default: false, all: false };
+  const found = { names: new Set(), bare: false, namespaces: [], default: false, all: false, required: false };
   const source = syntaxOf(file, packageName);
   const ts = source && require('typescript');
+  const findRequire = (node) => {
+    if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'require' &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteral(node.arguments[0]) &&
+      node.arguments[0].text === packageName
+    ) {
+      found.required = true;
+    }
+    ts.forEachChild(node, findRequire);
+  };
+  if (source) findRequire(source);
   for (const statement of source ? source.statements : []) {
     const specifier = statement.moduleSpecifier;
     if (!specifier || !ts.isStringLiteral(specifier) || specifier.text !== packageName) continue;

@@ -11,7 +11,8 @@ const here = (file) => path.join(ROOT, 'scripts/metro', file);
 
 /**
  * `app`: every module of ours (outside node_modules) gets the narrowed file; `folders`: so do the
- * modules of those package folders (Metro resolves a name once per folder).
+ * modules of those package folders (Metro resolves a name once per folder); `required`: where the
+ * package is taken with `require()`, the tree and the variable the tests read its names off.
  */
 const NARROWED = {
   'react-native-svg': { file: here('svgDrawingElements.js'), app: true, folders: [] },
@@ -21,6 +22,13 @@ const NARROWED = {
     folders: ['node_modules/@react-navigation/stack/lib/module/views', 'node_modules/react-native-drawer-layout/lib/module/views'],
   },
   'react-native-track-player': { file: here('trackPlayerApi.js'), app: true, folders: [] },
+  'react-native-reanimated': {
+    file: here('reanimatedUsed.js'),
+    app: true,
+    folders: ['node_modules/react-native-drawer-layout/lib/module/views', 'node_modules/react-native-gesture-handler/src/handlers/gestures'],
+    // The gesture handler takes it with `require()` into a variable of this name, and passes that on.
+    required: { under: 'node_modules/react-native-gesture-handler/src', as: 'Reanimated' },
+  },
   '@react-navigation/native': {
     file: here('navigationUsed.js'),
     app: true,

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { createElement } from 'react';
 import { NativeModules } from 'react-native';
 import ts from 'typescript';
@@ -35,13 +35,35 @@ function namespaceUses(source: ts.SourceFile, namespace: string) {
   return { names: [...names], dynamic };
 }
 
+/** The source files under `dir` (relative to the project), all the way down. */
+function filesUnder(dir: string): string[] {
+  return readdirSync(join(ROOT, dir)).flatMap((entry) => {
+    const path = `${dir}/${entry}`;
+    if (statSync(join(ROOT, path)).isDirectory()) return filesUnder(path);
+    return /\.(js|ts|tsx)$/.test(entry) && !/\.d\.ts$/.test(entry) ? [path] : [];
+  });
+}
+
+/** Names read off the variable a package is `require()`d into, anywhere in the tree it is passed round. */
+function requiredUses({ under, as }: { under: string; as: string }) {
+  const names = new Set<string>();
+  for (const file of filesUnder(under)) {
+    for (const match of readFileSync(join(ROOT, file), 'utf8').matchAll(new RegExp(`\\b${as}\\??\\.(\\w+)`, 'g'))) {
+      names.add(match[1]);
+    }
+  }
+  return { file: `${under} (${as})`, names: [...names], dynamic: false };
+}
+
 /** Every name the importers that get the narrowed file read from it, by importer. */
 function usesOf(packageName: keyof typeof NARROWED) {
-  const { app, folders } = NARROWED[packageName];
-  return [...(app ? appFiles() : []), ...folders.flatMap(folderFiles)].flatMap((file) => {
+  const narrowed: { app: boolean; folders: string[]; required?: { under: string; as: string } } = NARROWED[packageName];
+  const { app, folders, required } = narrowed;
+  const byImport = [...(app ? appFiles() : []), ...folders.flatMap(folderFiles)].flatMap((file) => {
     const found = importsOf(file, packageName);
     if (!found.source) return [];
     if (found.all) throw new Error(`${file}: \`export *\` of a narrowed package cannot be checked`);
+    if (found.required && !required) throw new Error(`${file}: a \`require()\` of a narrowed package needs \`required\``);
     const fromNamespaces = found.namespaces.map((ns) => namespaceUses(found.source, ns));
     return [
       {
@@ -51,6 +73,7 @@ function usesOf(packageName: keyof typeof NARROWED) {
       },
     ];
   });
+  return required ? [...byImport, requiredUses(required)] : byImport;
 }
 
 const packages = Object.keys(NARROWED) as (keyof typeof NARROWED)[];
@@ -76,6 +99,31 @@ test.each(packages)("the narrowed %s gives the very objects of the package's ind
       for (const [key, value] of Object.entries(whole.default)) expect([key, narrowed.default[key]]).toEqual([key, value]);
     } else {
       expect([name, narrowed[name] === whole[name]]).toEqual([name, true]);
+    }
+  }
+});
+
+test.each(packages)("what the index of %s does on load, its narrowed file does too", (packageName) => {
+  const dir = join(ROOT, 'node_modules', packageName);
+  const manifest = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
+  const indexBase = join(dir, manifest['react-native'] ?? manifest.exports['.'].default);
+  const index = ['', '.ts', '.tsx', '.js'].map((ext) => indexBase + ext).find((file) => {
+    try {
+      return statSync(file).isFile();
+    } catch {
+      return false;
+    }
+  })!;
+  const narrowedText = readFileSync(NARROWED[packageName].file, 'utf8');
+  const source = ts.createSourceFile(index, readFileSync(index, 'utf8'), ts.ScriptTarget.Latest, true);
+  const fromIndex = relative(join(ROOT, 'node_modules'), join(index, '..')).split('\\').join('/');
+  for (const statement of source.statements) {
+    if (ts.isImportDeclaration(statement) && !statement.importClause) {
+      // An import for its side effects: the same module, by the package's path.
+      const spec = (statement.moduleSpecifier as ts.StringLiteral).text.replace(/^\.\//, `${fromIndex}/`);
+      expect(narrowedText).toContain(`import '${spec}';`);
+    } else if (ts.isExpressionStatement(statement) && !ts.isStringLiteral(statement.expression)) {
+      expect(narrowedText).toContain(statement.getText());
     }
   }
 });

@@ -41,6 +41,7 @@ function namesUsed(packageName) {
     if (found.default) refuse('the default import');
     if (found.namespaces.length > 0) refuse('a namespace import');
     if (found.all) refuse('`export *`');
+    if (found.required) refuse('a `require()`');
     for (const name of found.names) names.add(name);
   }
   if (names.size === 0) throw new Error(`nothing imports a name of '${packageName}': take it out of SHAKEN`);
