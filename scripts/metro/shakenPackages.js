@@ -4,7 +4,7 @@
 // own ES module, kept under node_modules/.cache and made again when the package's version, the
 // names imported or this file change. A name the package does not export fails the build here.
 const { createHash } = require('node:crypto');
-const { existsSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { ROOT, appFiles, folderFiles, folderOf, importsOf, isAppModule } = require('./importedNames');
@@ -84,7 +84,10 @@ function shakenCopy(packageName) {
     return wanted.file;
   }
   mkdirSync(path.dirname(wanted.file), { recursive: true });
-  writeFileSync(wanted.file, `${keyLine(wanted.key)}\n${shake(packageName, wanted.names)}`);
+  // Written aside and renamed, so that a bundler running beside this one never reads half a file.
+  const aside = `${wanted.file}.${process.pid}.tmp`;
+  writeFileSync(aside, `${keyLine(wanted.key)}\n${shake(packageName, wanted.names)}`);
+  renameSync(aside, wanted.file);
   return wanted.file;
 }
 
