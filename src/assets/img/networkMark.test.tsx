@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import Svg, { Path } from 'react-native-svg';
 
 import { shellImages } from './shellImages';
+import { Path, Svg } from './svgElements';
 
 test('the app icon is drawn from the same mark the app shows', () => {
   // assets/icons/mark.svg feeds `npm run icons`; the screens draw rede_morvo_logo_icon.
