@@ -11,7 +11,7 @@ test('the app icon is drawn from the same mark the app shows', () => {
   const inFile = [...source.matchAll(/<path\b[^>]*\bd="([^"]+)"[^>]*\bstroke-width="([^"]+)"/g)].map((m) => [m[1], Number(m[2])]);
 
   const drawing = shellImages.rede_morvo_logo_icon;
-  const view = render(<Svg viewBox={drawing.viewBox}>{drawing.draw('#000')}</Svg>);
+  const view = render(<Svg width={24} height={24} viewBox={drawing.viewBox}>{drawing.draw('#000')}</Svg>);
   const inApp = view.UNSAFE_getAllByType(Path).map((p) => [p.props.d, p.props.strokeWidth]);
 
   expect(drawing.viewBox).toBe(/viewBox="([^"]+)"/.exec(source)?.[1]);
