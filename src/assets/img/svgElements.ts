@@ -4,7 +4,7 @@ import * as PhoneSvg from 'react-native-svg';
 import type { SvgElementTypes } from './svgElementTypes';
 
 // The drawing elements our pictures are made of. Phones draw them with react-native-svg; the web
-// build has its own file (svgElements.web.tsx) that draws the browser's SVG elements without it.
+// build has its own file (svgElements.web.ts) that draws the browser's SVG elements without it.
 
 // Every prop a drawing may pass is one react-native-svg takes as it stands.
 type Takes = {

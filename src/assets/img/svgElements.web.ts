@@ -3,6 +3,9 @@ import { unstable_createElement as createElement } from 'react-native';
 
 import type { SvgElementTypes } from './svgElementTypes';
 
+// A .ts file like svgElements.ts: Metro looks for the web file extension by extension, so a .tsx
+// here would lose to the phones' .ts.
+
 // react-native-web's own way of drawing a DOM element from the toolkit's props: testID becomes
 // data-testid, pointerEvents and style become its class names, as for every View.
 declare module 'react-native' {
