@@ -14,6 +14,7 @@ declare module 'react-native' {
 
 type ElementProps = {
   style?: unknown;
+  accessible?: boolean;
   fontFamily?: string;
   fontSize?: number;
   fontWeight?: string;
@@ -25,7 +26,8 @@ type ElementProps = {
  * takes the shipped family the way the page's other texts do.
  */
 function element(tag: string) {
-  return function SvgElement({ style, fontFamily, fontSize, fontWeight, ...attributes }: ElementProps) {
+  // `accessible` has no DOM attribute: React would leave it out anyway, with a warning.
+  return function SvgElement({ style, accessible: _, fontFamily, fontSize, fontWeight, ...attributes }: ElementProps) {
     const font = {
       ...(fontFamily !== undefined && { fontFamily }),
       ...(fontSize !== undefined && { fontSize }),
