@@ -29,6 +29,18 @@ test('every family the screens name is declared in the page, from its shipped fi
   expect(withFontFaces(page, faces)).toBe(page);
 });
 
+test('a preload asks for the very file its face names, the way the browser fetches a font', () => {
+  const faces = shipFontFaces(dist);
+  const page = withFontFaces(PAGE, faces, ['Montserrat-SemiBold']);
+  const preloads = [...page.matchAll(/<link rel="preload"[^>]*>/g)].map(([link]) => link);
+  const semiBold = faces.find((face) => face.family === 'Montserrat-SemiBold');
+  // Without crossorigin the browser would not use the preloaded copy and fetch the file again.
+  expect(preloads).toEqual([
+    `<link rel="preload" href="${semiBold?.href}" as="font" type="font/woff2" crossorigin="anonymous" />`,
+  ]);
+  expect(page).toContain(`url("${semiBold?.href}")`);
+});
+
 test('a face whose file changes gets a new address, the others keep theirs', () => {
   const before = shipFontFaces(dist);
   const source = mkdtempSync(path.join(tmpdir(), 'fontes-origem-'));

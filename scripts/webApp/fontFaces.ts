@@ -30,11 +30,19 @@ export function shipFontFaces(distDir: string, sourceDir = FONTS_DIR): FontFace[
 }
 
 /**
- * The page with one style element declaring the faces. "swap" draws a text at once in a system
- * face and changes it when the file arrives, so a slow network never leaves a screen without its
- * texts. A face is fetched only when a text uses it; the offline worker keeps them all.
+ * The face of the player's centred lines, the first screen's texts that a later swap could
+ * wrap anew and so move what lies below. Fetched with the page, it has arrived long before the
+ * bundle has run, so those lines are drawn in it at once.
  */
-export function withFontFaces(page: string, faces: FontFace[]): string {
+export const FIRST_SCREEN_FACES: readonly WebFontFamily[] = ['Montserrat-SemiBold'];
+
+/**
+ * The page with one style element declaring the faces, and preloads of the first screen's. "swap"
+ * draws a text at once in a system face and changes it when the file arrives, so a slow network
+ * never leaves a screen without its texts. Any other face is fetched when a text first uses it;
+ * the offline worker keeps them all.
+ */
+export function withFontFaces(page: string, faces: FontFace[], preload: readonly WebFontFamily[] = FIRST_SCREEN_FACES): string {
   if (page.includes(`<style id="${STYLE_ID}">`)) return page;
   const rules = faces
     .map(
@@ -42,5 +50,10 @@ export function withFontFaces(page: string, faces: FontFace[]): string {
         `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(href)}) format("woff2");font-display:swap}`,
     )
     .join('');
-  return page.replace(/<\/head>/i, (end) => `<style id="${STYLE_ID}">${rules}</style>${end}`);
+  // A font is always fetched without credentials in CORS mode: the preload must ask the same way.
+  const links = faces
+    .filter(({ family }) => preload.includes(family))
+    .map(({ href }) => `<link rel="preload" href=${JSON.stringify(href)} as="font" type="font/woff2" crossorigin="anonymous" />`)
+    .join('');
+  return page.replace(/<\/head>/i, (end) => `${links}<style id="${STYLE_ID}">${rules}</style>${end}`);
 }
