@@ -167,6 +167,66 @@ test('a station link opens its player; the catalogue opened later from the drawe
   assert.equal(await page.title(), 'Radios');
 });
 
+// Every picture element the page adds, as it was added, with the box it was drawn in.
+const PICTURE_RECORDER = `
+  window.__pictures = [];
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        for (const img of [...(node.matches('img') ? [node] : []), ...node.querySelectorAll('img')]) {
+          window.__pictures.push({
+            path: new URL(img.src, location.href).pathname,
+            fetchPriority: img.getAttribute('fetchpriority'),
+            loading: img.getAttribute('loading'),
+            box: img.parentElement,
+          });
+        }
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+interface RecordedPicture {
+  path: string;
+  fetchPriority: string | null;
+  loading: string | null;
+}
+
+const recordedPictures = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __pictures: (RecordedPicture & { box: Element })[] }).__pictures.map(({ box: _, ...picture }) => picture),
+  );
+
+test('the player\'s picture is fetched at once and first, list pictures when near; a failed one leaves its box empty', async () => {
+  const main = '/img/vavezoded-selecionada.svg';
+  await kit.e2e.control.fail(main, 404);
+  const { page } = await kit.openApp({ scripts: [PICTURE_RECORDER] });
+  const added = await waitUntil('the station picture added', async () =>
+    (await recordedPictures(page)).find((picture) => picture.path === main),
+  );
+  assert.deepEqual(added, { path: main, fetchPriority: 'high', loading: 'eager' });
+
+  // No broken-picture sign and no alternative text in its place: the box stays, empty, in its size.
+  const box = () =>
+    page.evaluate((path) => {
+      const found = (window as unknown as { __pictures: { path: string; box: HTMLElement }[] }).__pictures.find(
+        (picture) => picture.path === path,
+      )?.box;
+      if (!found) return null;
+      const { width, height } = found.getBoundingClientRect();
+      return { drawn: found.isConnected, pictures: found.querySelectorAll('img').length, text: found.textContent, width, height };
+    }, main);
+  const failed = await waitUntil('the failed picture taken away', box, (state) => state?.pictures === 0);
+  assert.ok(failed && failed.drawn && failed.text === '' && failed.width > 100 && failed.height > 50, JSON.stringify(failed));
+
+  await openFromDrawer(page, 'RÁDIOS', 'Radios');
+  await waitUntil('every station listed', () => stationTitles(page), (t) => t.length === 7);
+  const rows = (await recordedPictures(page)).filter((picture) => picture.path.endsWith('-lista.svg'));
+  assert.ok(rows.length > 0);
+  for (const row of rows) assert.deepEqual([row.fetchPriority, row.loading], ['auto', 'lazy'], row.path);
+});
+
 test('the programme on air shows under "Ouvindo:" by the local day and time', async () => {
   await kit.e2e.control.setSchedule([
     {

@@ -1,11 +1,10 @@
 // Every build the figures are taken from, made in the same run: ours as it is now, and the empty app.
 import { spawn } from 'node:child_process';
-import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { compressBuild } from '../webApp/compress';
-import { finishWebBuild } from '../webApp/finish';
-import { withConfigPreload } from '../webApp/pageHints';
+import { finishPage, finishWebBuild } from '../webApp/finish';
 import { WEB_BUILD_SETTINGS } from '../webBuildSettings.mjs';
 import type { BuildDirs } from './types';
 
@@ -80,8 +79,7 @@ export async function buildAll(log: (line: string) => void): Promise<BuildDirs> 
   rmSync(dirs.oursWebFinished, { recursive: true, force: true });
   cpSync(dirs.oursWeb, dirs.oursWebFinished, { recursive: true });
   await finishWebBuild(dirs.oursWebFinished);
-  const page = join(dirs.oursWeb, 'index.html');
-  writeFileSync(page, withConfigPreload(readFileSync(page, 'utf8')));
+  finishPage(dirs.oursWeb);
   compressBuild(dirs.oursWeb);
   compressBuild(dirs.blankWeb);
   return dirs;

@@ -1,6 +1,6 @@
-// Turns an exported web build into an installable app: the configuration's preload in the page,
-// the manifest beside it, the worker generated over every file of the build, then compressed
-// copies of each. Run by buildWeb.mjs after each export.
+// Turns an exported web build into an installable app: the configuration's preload and the
+// shipped fonts in the page, the manifest beside it, the worker generated over every file of the
+// build, then compressed copies of each. Run by buildWeb.mjs after each export.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -8,13 +8,21 @@ import { generateSW } from 'workbox-build';
 
 import { FRAME_NAVIGATIONS_SOURCE } from './frameNavigations';
 import { compressBuild } from './compress';
+import { shipFontFaces, withFontFaces } from './fontFaces';
 import { withConfigPreload } from './pageHints';
 import { MANIFEST_FILE, webManifest } from './manifest';
 import { workerOptions } from './worker';
 
-export async function finishWebBuild(distDir: string): Promise<void> {
+/** The page as every visit needs it: its configuration preload and the fonts it declares. */
+export function finishPage(distDir: string): void {
   const page = path.join(distDir, 'index.html');
-  writeFileSync(page, withConfigPreload(readFileSync(page, 'utf8')));
+  const faces = shipFontFaces(distDir);
+  writeFileSync(page, withFontFaces(withConfigPreload(readFileSync(page, 'utf8')), faces));
+}
+
+export async function finishWebBuild(distDir: string): Promise<void> {
+  // First: the worker precaches the page as written and the font files beside it.
+  finishPage(distDir);
   writeFileSync(path.join(distDir, MANIFEST_FILE), `${JSON.stringify(webManifest(), null, 2)}\n`);
   const options = workerOptions(distDir);
   const { warnings } = await generateSW(options);

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import type { Radio } from '../store/models';
 import { useAppSelector } from '../store/hooks';
 import { selectPrimaria } from '../store/slices/coresReducer';
 import { AppText } from '../ui/AppText';
+import { Picture } from '../ui/Picture';
 import { useScale } from '../ui/scale';
 import { DESCRIPTION_LINE_HEIGHT, DESCRIPTION_LINES, rowLayout } from './rowLayout';
 import { TAG_SEARCH_EVENT, tagSearchParams } from './tagSearchEvent';
@@ -54,11 +54,12 @@ export const ItemListaRadio = memo(function ItemListaRadio({ item, input, landsc
       style={[styles.row, { height: layout.height, paddingBottom: layout.gap }]}
     >
       <View>
-        <Image
+        <Picture
           testID="imagem-lista"
           accessibilityLabel={item.titulo ?? ''}
-          source={item.imagemRadioLista ? { uri: item.imagemRadioLista } : null}
-          contentFit="contain"
+          uri={item.imagemRadioLista}
+          fit="contain"
+          fetch="lazy"
           cachePolicy="memory-disk"
           style={{ width: pictureWidth, height: pictureHeight }}
         />

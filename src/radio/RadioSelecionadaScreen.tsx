@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { selectIdentificacao } from '../store/slices/identificacaoReducer';
 import { selectProgramacao } from '../store/slices/programacaoReducer';
 import { AppText } from '../ui/AppText';
 import { IconButton } from '../ui/IconButton';
+import { Picture } from '../ui/Picture';
 import { useScale } from '../ui/scale';
 import { centralControl } from './centralControl';
 import { NowPlayingLine } from './nowPlaying/NowPlayingLine';
@@ -102,13 +102,12 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
           </View>
         </View>
 
-        <Image
-          source={radio.imagemRadioSelecionada ? { uri: radio.imagemRadioSelecionada } : null}
-          contentFit="contain"
+        <Picture
+          uri={radio.imagemRadioSelecionada}
+          fit="contain"
           cachePolicy="memory-disk"
           // The largest thing on the first screen: fetched at once and first, never lazily.
-          priority="high"
-          loading="eager"
+          fetch="first"
           accessibilityLabel={radio.titulo ?? ''}
           accessibilityIgnoresInvertColors
           style={{ width: width * 0.88, height: height * 0.225, marginTop: vs(landscape ? 10 : 40) }}

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
 
 import { images, type ImageName } from './images';
+import { Svg } from './svgElements';
 
 export type { ImageName } from './images';
 

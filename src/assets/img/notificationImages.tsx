@@ -1,5 +1,4 @@
-import { Path } from 'react-native-svg';
-
+import { Path } from './svgElements';
 import type { Drawing } from './types';
 
 // The check mark of the topic check boxes, on the same 24-unit grid as the shell's drawings.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Circle, G, Line, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { FONT_FILES } from '../fonts';
+import { Circle, G, Line, Path, Polygon, Rect, Text as SvgText } from './svgElements';
 import type { Drawing } from './types';
 
 // Our own line drawings on a 24-unit grid; every stroke and fill takes the one tint colour.

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { decorativeImage } from '../../ui/decorativeImage';
+import { Picture } from '../../ui/Picture';
 
 /**
  * A network's icon, untinted, in a square that keeps its place when the network has no picture. Decorative:
@@ -20,7 +20,7 @@ export function NetworkIcon({
 }) {
   return (
     <View testID={testID} style={StyleSheet.flatten([{ width: size, height: size }, style])}>
-      {icon ? <Image {...decorativeImage} source={{ uri: icon }} style={{ width: size, height: size }} contentFit="contain" /> : null}
+      {icon ? <Picture {...decorativeImage} uri={icon} fetch="lazy" style={{ width: size, height: size }} fit="contain" /> : null}
     </View>
   );
 }
