@@ -135,19 +135,22 @@ test('opened before, the app opens offline on the stored main station as the pho
     await shown.waitFor();
     assert.equal(await page.getByTestId('tela-indisponivel').count(), 0, address);
   }
-  // The inbox's own file too, although nothing opened it before.
-  await waitInPage(
-    page,
-    'the inbox’s file is kept',
-    async () => {
-      for (const name of await caches.keys()) {
-        const keys = await (await caches.open(name)).keys();
-        if (keys.some((request) => /\/ModalNotificacoes-[0-9a-f]{32}\.js$/.test(request.url))) return true;
-      }
-      return false;
-    },
-    '',
-  );
+  // The files of the dialogs too (the inbox, the social networks sheet), although nothing opened them.
+  for (const file of ['ModalNotificacoes', 'ModalRedesSociais']) {
+    await waitInPage(
+      page,
+      `the file ${file} is kept`,
+      async (file) => {
+        const pattern = new RegExp(`/${file}-[0-9a-f]{32}\\.js$`);
+        for (const name of await caches.keys()) {
+          const keys = await (await caches.open(name)).keys();
+          if (keys.some((request) => pattern.test(request.url))) return true;
+        }
+        return false;
+      },
+      file,
+    );
+  }
 });
 
 test('with the worker installed, a page of the host that is not one of the app’s opens as itself, in the tab and in the frame', async () => {

@@ -283,6 +283,39 @@ test('the social networks sheet opens from the drawer and from the bar, closes b
   await sheet.waitFor({ state: 'detached' });
 });
 
+test('the sheet’s code comes apart: refused, the sheet says why and closes by a tap beside it; the next opening fetches it', async () => {
+  let refuse = true;
+  const refused: string[] = [];
+  const { page } = await openOnStation({
+    // No worker: it would answer from its own copy, as it does for a listener once installed.
+    context: { serviceWorkers: 'block' },
+    setup: (page) =>
+      page.route(/\/_expo\/static\/js\/web\/ModalRedesSociais-[0-9a-f]{32}\.js$/, (route) => {
+        if (!refuse) return route.continue();
+        refused.push(route.request().url());
+        return route.abort('internetdisconnected');
+      }),
+  });
+  // Fetched ahead once the player is drawn; refused here, so the opening tries again.
+  await waitUntil('the prefetch of the sheet refused', async () => refused.length >= 1);
+  const open = () => page.getByTestId('barra-station').getByLabel('REDES SOCIAIS', { exact: true }).click();
+  await open();
+  await page
+    .getByText('Não foi possível abrir esta tela. Verifique sua conexão e tente novamente.', { exact: true })
+    .waitFor();
+  assert.ok(refused.length >= 2, 'the opening did not try again after the refused prefetch');
+  await page.getByTestId('redes-sociais-fora').click({ position: { x: 200, y: 40 } });
+  await page.getByTestId('tela-indisponivel').waitFor({ state: 'detached' });
+
+  refuse = false;
+  await open();
+  const sheet = page.getByTestId('redes-sociais');
+  await sheet.getByLabel('Instagram').waitFor();
+  assert.equal(await page.getByTestId('tela-indisponivel').count(), 0);
+  await page.getByTestId('redes-sociais-fora').click({ position: { x: 200, y: 40 } });
+  await sheet.waitFor({ state: 'detached' });
+});
+
 test('REDE MORVO opens the network in a new tab and the drawer stays open', async () => {
   const { context, page } = await openOnStation();
   await context.route('https://rede.radiomorvo.example/**', (route) =>

@@ -6,7 +6,7 @@ import { selectIconesRedesSociais } from '../store/slices/iconesRedesSociaisRedu
 import type { RedeSocial } from '../store/models';
 import { useScale } from '../ui/scale';
 import { BotaoTabBarLabel } from './BotaoTabBarLabel';
-import { ModalRedesSociais } from './sharing/ModalRedesSociais';
+import { ModalRedesSociais } from './sharing/socialSheet';
 import { NetworkIcon } from './sharing/NetworkIcon';
 import { fitBarIcon, iconFor, networkKey, shownEntries } from './sharing/redesSociais';
 

@@ -14,7 +14,7 @@ import { IconButton } from '../ui/IconButton';
 import { useScale } from '../ui/scale';
 import { drawerEntries, type DrawerEntryAction } from './drawerEntries';
 import { Menu } from '../navigation/Menu';
-import { ModalRedesSociais } from './sharing/ModalRedesSociais';
+import { ModalRedesSociais } from './sharing/socialSheet';
 import { openRouteFromDrawer } from './openRouteFromDrawer';
 import { useOrientationRule } from '../navigation/useOrientationRule';
 import { colors, fonts, fontSizes, roles, spacing } from '../ui/theme';
