@@ -3,6 +3,9 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { narrowedFileFor } = require('./scripts/metro/narrowedPackages');
+const { prepareShakenCopies, shakenCopyFor } = require('./scripts/metro/shakenPackages');
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
@@ -14,8 +17,26 @@ const workletsCheckedAtInstall = path.join(__dirname, 'scripts/metro/workletsVer
 // named import of it stands in (see the file), so the tree shaking can drop the rest.
 const STACK_CARD = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js');
 const stackInteractionManager = path.join(__dirname, 'scripts/metro/stackInteractionManager.web.js');
+// The phone bundles have no tree shaking (the web's, see scripts/webBuildSettings.mjs): there, what
+// a package ships beyond what we use is cut here instead. See each file for why it is sound.
+const STACKTRACE_GPS = path.join('node_modules', 'stacktrace-gps', 'stacktrace-gps.js');
+const SOURCE_MAP_CONSUMER = 'source-map/lib/source-map-consumer';
+const offlineSourceMapConsumer = path.join(__dirname, 'scripts/metro/sourceMapConsumerOffline.js');
+// Made now, before Metro crawls the project, so that its file map knows them.
+prepareShakenCopies();
+function forThePhone(originModulePath, moduleName) {
+  const cut = shakenCopyFor(moduleName, originModulePath) ?? narrowedFileFor(moduleName, originModulePath);
+  if (cut) return cut;
+  if (moduleName === SOURCE_MAP_CONSUMER && originModulePath.endsWith(STACKTRACE_GPS)) return offlineSourceMapConsumer;
+  return null;
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === WORKLETS_CHECK) return { type: 'sourceFile', filePath: workletsCheckedAtInstall };
+  if (platform !== 'web') {
+    const filePath = forThePhone(context.originModulePath, moduleName);
+    if (filePath) return { type: 'sourceFile', filePath };
+  }
   if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.endsWith(STACK_CARD)) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
   }
