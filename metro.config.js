@@ -17,6 +17,11 @@ const workletsCheckedAtInstall = path.join(__dirname, 'scripts/metro/workletsVer
 // named import of it stands in (see the file), so the tree shaking can drop the rest.
 const STACK_CARD = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js');
 const stackInteractionManager = path.join(__dirname, 'scripts/metro/stackInteractionManager.web.js');
+// react-native-web's Animated object carries an animated FlatList and SectionList, which hold the
+// virtualized lists in the first script; nothing of ours or of our packages animates a list.
+const WEB_ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+const animatedListUnused = path.join(__dirname, 'scripts/metro/animatedListUnused.web.js');
 // The phone bundles have no tree shaking (the web's, see scripts/webBuildSettings.mjs): there, what
 // a package ships beyond what we use is cut here instead. See each file for why it is sound.
 const STACKTRACE_GPS = path.join('node_modules', 'stacktrace-gps', 'stacktrace-gps.js');
@@ -39,6 +44,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.endsWith(STACK_CARD)) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  if (platform === 'web' && ANIMATED_LISTS.has(moduleName) && context.originModulePath.endsWith(WEB_ANIMATED)) {
+    return { type: 'sourceFile', filePath: animatedListUnused };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -50,6 +50,9 @@ function installCommitCounter() {
   };
   const nameOf = (fiber: Fiber) =>
     fiber.type?.displayName ?? fiber.type?.name ?? fiber.type?.render?.name ?? `tag${fiber.tag}`;
+  // A subtree React skips keeps its fibers from the commit before, flags and all: a component
+  // rendered again only when its fiber is not the one that was current after the last commit.
+  const lastCurrent = new Map<number, Fiber>();
   (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     isDisabled: false,
     supportsFiber: true,
@@ -64,12 +67,11 @@ function installCommitCounter() {
       const stack: Fiber[] = [root.current];
       while (stack.length) {
         const fiber = stack.pop() as Fiber;
-        if (
-          COMPONENT_TAGS.has(fiber.tag) &&
-          fiber.alternate &&
-          (fiber.flags & PERFORMED_WORK) !== 0
-        ) {
-          rerendered.push([idOf(fiber, fiber.alternate), nameOf(fiber)]);
+        if (COMPONENT_TAGS.has(fiber.tag) && fiber.alternate) {
+          const id = idOf(fiber, fiber.alternate);
+          const fresh = lastCurrent.get(id) !== fiber;
+          lastCurrent.set(id, fiber);
+          if (fresh && (fiber.flags & PERFORMED_WORK) !== 0) rerendered.push([id, nameOf(fiber)]);
         }
         if (fiber.sibling) stack.push(fiber.sibling);
         if (fiber.child) stack.push(fiber.child);

@@ -1,4 +1,12 @@
-import { Component, lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import { usePlatform } from '../platform/PlatformProvider';
 
@@ -45,8 +53,12 @@ export interface LazyScreenViews<P extends object = object> {
   Failed: ComponentType<P>;
 }
 
-/** A lazy screen, which also tells whether its code is already here. */
-export type LazyScreen<P extends object> = ComponentType<P> & { arrived(): boolean };
+/** A lazy screen, which also tells whether its code is already here, and when it comes. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  arrived(): boolean;
+  /** Calls `listener` when the code arrives; gives back the unsubscription. */
+  onArrival(listener: () => void): () => void;
+};
 
 /** The code of every lazy screen, once: what `prefetchLazyScreens` fetches ahead. */
 const fetchers: (() => Promise<unknown>)[] = [];
@@ -73,9 +85,14 @@ export function lazyScreen<P extends object>(
   let fetching: Promise<ComponentType<P>> | undefined;
   // Once here, the screen is drawn at once, without a frame of the loading view.
   let arrived: ComponentType<P> | undefined;
+  const arrivalListeners = new Set<() => void>();
   const fetchOnce = () =>
     (fetching ??= load().then(
-      (screen) => (arrived = screen),
+      (screen) => {
+        arrived = screen;
+        for (const listener of [...arrivalListeners]) listener();
+        return screen;
+      },
       (error: unknown) => {
         fetching = undefined;
         throw error;
@@ -108,7 +125,20 @@ export function lazyScreen<P extends object>(
   }
   LazyScreen.displayName = `Lazy(${name})`;
   LazyScreen.arrived = () => arrived !== undefined;
+  LazyScreen.onArrival = (listener: () => void) => {
+    arrivalListeners.add(listener);
+    return () => void arrivalListeners.delete(listener);
+  };
   return LazyScreen;
+}
+
+/**
+ * Whether a lazy screen's code is here, drawing the caller again when it arrives: a host that
+ * keeps the screen mounted once fetched mounts it then, in a frame of its own, not in the middle
+ * of the next unrelated update.
+ */
+export function useArrived(screen: Pick<LazyScreen<never>, 'arrived' | 'onArrival'>): boolean {
+  return useSyncExternalStore(screen.onArrival, screen.arrived, screen.arrived);
 }
 
 type IdleScheduler = (run: () => void) => void;

@@ -74,14 +74,22 @@ export function useHiddenShellHeader(): void {
   const navigation = useNavigation();
   // Opened with focus: hidden before the screen's first frame is painted, so content already on
   // screen never jumps up by the header's height once the focus notice comes.
+  const hiddenOnOpen = useRef(false);
   useLayoutEffect(() => {
-    if (navigation.isFocused()) findShellNavigation(navigation)?.setOptions({ headerShown: false });
+    if (!navigation.isFocused()) return;
+    findShellNavigation(navigation)?.setOptions({ headerShown: false });
+    hiddenOnOpen.current = true;
   }, [navigation]);
   useFocusEffect(
     useCallback(() => {
       const shell = findShellNavigation(navigation);
-      shell?.setOptions({ headerShown: false });
-      return () => shell?.setOptions({ headerShown: true });
+      // The first focus finds it hidden already (each setting draws the navigator again).
+      if (!hiddenOnOpen.current) shell?.setOptions({ headerShown: false });
+      hiddenOnOpen.current = false;
+      return () => {
+        hiddenOnOpen.current = false;
+        shell?.setOptions({ headerShown: true });
+      };
     }, [navigation]),
   );
 }

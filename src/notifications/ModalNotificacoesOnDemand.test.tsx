@@ -8,6 +8,7 @@ import { createFakePlatform } from '../platform/fakes';
 import { makeStore } from '../store/makeStore';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { sampleNotificacao } from '../testing/sampleRecords';
+import { AppText } from '../ui/AppText';
 import { ModalNotificacoes as Panel, type ModalNotificacoesProps } from './ModalNotificacoes';
 import { inboxOnDemand } from './ModalNotificacoesOnDemand';
 
@@ -89,4 +90,18 @@ test('fetched ahead, the first opening draws the panel at once, fetched only onc
   expect(screen.queryByTestId('tela-carregando')).toBeNull();
   expect(screen.getByTestId('modal-notificacoes')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('code fetched ahead mounts the closed inbox when it arrives, not at the host\'s next drawing', async () => {
+  const { load, pending } = controlledLoader();
+  // Draws a mark even while closed, so the mounting shows.
+  const Marked: Loaded = () => <AppText>painel montado</AppText>;
+  host(inboxOnDemand(load));
+  expect(screen.queryByText('painel montado')).toBeNull();
+  const prefetched = prefetchLazyScreens();
+  await act(async () => {
+    pending[0].resolve(Marked);
+    await prefetched;
+  });
+  expect(screen.getByText('painel montado')).toBeTruthy();
 });

@@ -1,7 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, Modal, View } from 'react-native';
 
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen, useArrived } from '../navigation/lazyScreen';
 import { SCREEN_UNAVAILABLE_TEXT } from '../navigation/splitScreen';
 import { usePlatform } from '../platform/PlatformProvider';
 import { useAppSelector } from '../store/hooks';
@@ -67,9 +67,10 @@ function InboxPlaceholder({ visible, onClose, failed }: ModalNotificacoesProps &
 
 /**
  * The inbox as its host places it, over `load`, which fetches the dialog's code. Nothing is drawn,
- * and nothing fetched, before its first opening; once its code is here it stays mounted as the
- * host's, so its open row is kept across openings. A failed fetch is dropped with the dialog's
- * closing, so the next opening tries again.
+ * and nothing fetched, before its first opening; once its code is here (also when fetched ahead)
+ * it is mounted at once, in a frame of its own rather than in the host's next update, and stays
+ * mounted as the host's, so its open row is kept across openings. A failed fetch is dropped with
+ * the dialog's closing, so the next opening tries again.
  */
 export function inboxOnDemand(load: () => Promise<ComponentType<ModalNotificacoesProps>>): ComponentType<ModalNotificacoesProps> {
   const Lazy = lazyScreen('ModalNotificacoes', load, {
@@ -77,7 +78,8 @@ export function inboxOnDemand(load: () => Promise<ComponentType<ModalNotificacoe
     Failed: (props: ModalNotificacoesProps) => <InboxPlaceholder {...props} failed />,
   });
   return function InboxOnDemand(props: ModalNotificacoesProps) {
-    if (!props.visible && !Lazy.arrived()) return null;
+    const arrived = useArrived(Lazy);
+    if (!props.visible && !arrived) return null;
     return <Lazy {...props} />;
   };
 }

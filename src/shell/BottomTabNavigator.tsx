@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HomeScreen } from '../config/HomeScreen';
 import { RadioSelecionadaScreen } from '../radio/RadioSelecionadaScreen';
 import { TVRoute } from '../tv/TVRoute';
-import { CustomTabContent } from './CustomTabContent';
+import { CustomTabContent, type CustomTabContentProps } from './CustomTabContent';
 import { splitScreen } from '../navigation/splitScreen';
 import { tabNavigatorBehaviour } from './tabNavigatorBehaviour';
 import type { TabParamList } from '../navigation/types';
@@ -42,13 +42,17 @@ const RadiosScreen = splitScreen('Radios', () =>
   import('../radio/RadiosScreen').then((m) => m.RadiosScreen),
 );
 
+const renderTabBar = ({ state, descriptors, navigation }: CustomTabContentProps) => (
+  <CustomTabContent state={state} descriptors={descriptors} navigation={navigation} />
+);
+
 /** Every screen of the app is a route here; the bar shows action buttons, not tabs. */
 export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
       {...tabNavigatorBehaviour}
-      tabBar={(props) => <CustomTabContent {...props} />}
+      tabBar={renderTabBar}
     >
       <Tab.Screen name="Home" component={HomeScreen} />
       <Tab.Screen name="Radios" component={RadiosScreen} />

@@ -1,6 +1,6 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '../platform/PlatformProvider';
@@ -19,9 +19,13 @@ import { openRouteFromDrawer } from './openRouteFromDrawer';
 import { useOrientationRule } from '../navigation/useOrientationRule';
 import { colors, fonts, fontSizes, roles, spacing } from '../ui/theme';
 
-/** The side menu of the whole app. */
-export function CustomDrawerContent(props: DrawerContentComponentProps) {
-  const { navigation } = props;
+/**
+ * The side menu of the whole app. It reads only the drawer's navigation, so the navigator drawing
+ * again (a screen setting its options) leaves the menu's entries alone.
+ */
+export const CustomDrawerContent = memo(function CustomDrawerContent({
+  navigation,
+}: Pick<DrawerContentComponentProps, 'navigation'>) {
   const platform = usePlatform();
   const dispatch = useAppDispatch();
   const { s, vs } = useScale();
@@ -130,7 +134,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
       />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 24 },

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '../platform/PlatformProvider';
@@ -25,8 +25,18 @@ import { roles, spacing } from '../ui/theme';
 
 type TabNavigation = Parameters<typeof openRoute>[0];
 
-/** The bottom bar of action buttons, chosen by the route in focus. */
-export function CustomTabContent({ state, descriptors, navigation }: BottomTabBarProps) {
+/** What the bar reads of the navigator: nothing else of what the tab view hands its bar. */
+export type CustomTabContentProps = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'>;
+
+/**
+ * The bottom bar of action buttons, chosen by the route in focus. The tab view drawing again for
+ * its own reasons (the bar's measured height) leaves the buttons alone.
+ */
+export const CustomTabContent = memo(function CustomTabContent({
+  state,
+  descriptors,
+  navigation,
+}: CustomTabContentProps) {
   const platform = usePlatform();
   const notify = useToast();
   const { s, vs } = useScale();
@@ -158,7 +168,7 @@ export function CustomTabContent({ state, descriptors, navigation }: BottomTabBa
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { paddingBottom: 20 },

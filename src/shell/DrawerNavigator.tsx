@@ -1,5 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useState } from 'react';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
@@ -17,6 +16,10 @@ import { fonts, roles } from '../ui/theme';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+const renderDrawerContent = ({ navigation }: DrawerContentComponentProps) => (
+  <CustomDrawerContent navigation={navigation} />
+);
+
 const renderMenu = () => (
   <View style={{ paddingLeft: 12 }}>
     <Menu />
@@ -30,25 +33,19 @@ export function DrawerNavigator() {
   const { isPad } = usePlatform();
   const { s } = useScale();
   const landscape = useOrientationRule({ hideTabBar: false, readOnOpen: false, keep: true });
-  const [headerSpace, setHeaderSpace] = useState(0);
 
   return (
     <ToastHost>
-      <ShellHeaderSpaceProvider value={headerSpace}>
+      <ShellHeaderSpaceProvider>
         <Drawer.Navigator
-          drawerContent={(props) => <CustomDrawerContent {...props} />}
+          drawerContent={renderDrawerContent}
           screenOptions={{
             // Shell header defaults; screens change them while they are shown.
             headerShown: true,
             // Over the tab area, each screen leaving it room: hiding it moves nothing around a screen.
             headerTransparent: true,
             header: ({ layout, route, options }) => (
-              <ShellHeader
-                options={options}
-                routeName={route.name}
-                layout={layout}
-                onSpace={setHeaderSpace}
-              />
+              <ShellHeader options={options} routeName={route.name} layout={layout} />
             ),
             headerTitle: '',
             headerStyle: {

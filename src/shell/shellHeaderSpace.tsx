@@ -4,7 +4,7 @@ import {
   Header,
   type HeaderOptions,
 } from '@react-navigation/elements';
-import { createContext, useContext, useLayoutEffect, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
@@ -13,19 +13,30 @@ import { StyleSheet, View } from 'react-native';
  * is laid out again: nothing already painted around it (the tab area) moves.
  */
 const ShellHeaderSpace = createContext(0);
+const ReportShellHeaderSpace = createContext<(space: number) => void>(() => {});
 
-export const ShellHeaderSpaceProvider = ShellHeaderSpace.Provider;
+/**
+ * Holds the header's room itself: a change draws again only the screens' room under the header,
+ * not the navigator around them (its drawer, bar and header).
+ */
+export function ShellHeaderSpaceProvider({ children }: { children: ReactNode }) {
+  const [space, setSpace] = useState(0);
+  return (
+    <ReportShellHeaderSpace.Provider value={setSpace}>
+      <ShellHeaderSpace.Provider value={space}>{children}</ShellHeaderSpace.Provider>
+    </ReportShellHeaderSpace.Provider>
+  );
+}
 
 interface ShellHeaderProps {
   options: HeaderOptions & { title?: string; headerTransparent?: boolean };
   routeName: string;
   layout: { width: number; height: number };
-  /** The room the header takes, told while drawing (0 once it is hidden). */
-  onSpace(space: number): void;
 }
 
-/** The drawer's own header, which also tells the screens how much room to leave it. */
-export function ShellHeader({ options, routeName, layout, onSpace }: ShellHeaderProps) {
+/** The drawer's own header, which also tells the screens how much room to leave it (0 once hidden). */
+export function ShellHeader({ options, routeName, layout }: ShellHeaderProps) {
+  const onSpace = useContext(ReportShellHeaderSpace);
   const height = (StyleSheet.flatten(options.headerStyle) as { height?: unknown } | undefined)?.height;
   const space = typeof height === 'number' ? height : getDefaultHeaderHeight(layout, false, 0);
   // Told before the frame is painted, so a screen never shows a frame with the old room.

@@ -1,7 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen, useArrived } from '../../navigation/lazyScreen';
 import { SCREEN_UNAVAILABLE_TEXT } from '../../navigation/splitScreen';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { useAppSelector } from '../../store/hooks';
@@ -54,7 +54,9 @@ function SheetPlaceholder({ modalVisivel, onSwipe, modalBackgroundColor, failed 
 /**
  * The social networks sheet as its hosts place it, over `load`, which fetches the sheet's code.
  * Nothing is drawn, and nothing fetched, before its first opening (or the fetch ahead once the
- * player is drawn); a failed fetch is dropped with the sheet's closing, so the next opening tries again.
+ * player is drawn); once its code is here it is mounted at once, in a frame of its own rather than
+ * in its host's next update. A failed fetch is dropped with the sheet's closing, so the next
+ * opening tries again.
  */
 export function sheetOnDemand(load: () => Promise<ComponentType<ModalRedesSociaisProps>>): ComponentType<ModalRedesSociaisProps> {
   const Lazy = lazyScreen('ModalRedesSociais', load, {
@@ -62,7 +64,8 @@ export function sheetOnDemand(load: () => Promise<ComponentType<ModalRedesSociai
     Failed: (props: ModalRedesSociaisProps) => <SheetPlaceholder {...props} failed />,
   });
   return function ModalRedesSociaisOnDemand(props: ModalRedesSociaisProps) {
-    if (!props.modalVisivel && !Lazy.arrived()) return null;
+    const arrived = useArrived(Lazy);
+    if (!props.modalVisivel && !arrived) return null;
     return <Lazy {...props} />;
   };
 }
