@@ -61,7 +61,7 @@ module.exports = defineConfig([
             },
             {
               name: 'valibot',
-              message: 'Import from src/shape/valibot, which names each function so the web build keeps only those.',
+              message: 'Import from src/shape/valibot, which names each function so the bundles keep only those (the web by tree shaking, the phones by a shaken copy).',
             },
           ],
         },
