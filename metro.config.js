@@ -22,6 +22,9 @@ const stackInteractionManager = path.join(__dirname, 'scripts/metro/stackInterac
 const WEB_ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
 const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
 const animatedListUnused = path.join(__dirname, 'scripts/metro/animatedListUnused.web.js');
+// The web's loader of split files also loads, first, the code they share (see the file).
+const EXPO_LOAD_BUNDLE = path.join('expo', 'src', 'async-require', 'loadBundle.ts');
+const fetchWithSharedCode = path.join(__dirname, 'scripts/metro/fetchWithSharedCode.web.js');
 // The phone bundles have no tree shaking (the web's, see scripts/webBuildSettings.mjs): there, what
 // a package ships beyond what we use is cut here instead. See each file for why it is sound.
 const STACKTRACE_GPS = path.join('node_modules', 'stacktrace-gps', 'stacktrace-gps.js');
@@ -44,6 +47,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.endsWith(STACK_CARD)) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  if (platform === 'web' && moduleName === './fetchThenEval' && context.originModulePath.endsWith(EXPO_LOAD_BUNDLE)) {
+    return { type: 'sourceFile', filePath: fetchWithSharedCode };
   }
   if (platform === 'web' && ANIMATED_LISTS.has(moduleName) && context.originModulePath.endsWith(WEB_ANIMATED)) {
     return { type: 'sourceFile', filePath: animatedListUnused };

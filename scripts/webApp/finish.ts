@@ -10,14 +10,19 @@ import { FRAME_NAVIGATIONS_SOURCE } from './frameNavigations';
 import { compressBuild } from './compress';
 import { shipFontFaces, withFontFaces } from './fontFaces';
 import { withConfigPreload } from './pageHints';
+import { withSharedCodeOnDemand } from './sharedCode';
 import { MANIFEST_FILE, webManifest } from './manifest';
 import { workerOptions } from './worker';
 
-/** The page as every visit needs it: its configuration preload and the fonts it declares. */
+/**
+ * The page as every visit needs it: its configuration preload, the fonts it declares, and only
+ * the scripts the first screen runs.
+ */
 export function finishPage(distDir: string): void {
   const page = path.join(distDir, 'index.html');
   const faces = shipFontFaces(distDir);
-  writeFileSync(page, withFontFaces(withConfigPreload(readFileSync(page, 'utf8')), faces));
+  const html = withSharedCodeOnDemand(withConfigPreload(readFileSync(page, 'utf8')));
+  writeFileSync(page, withFontFaces(html, faces));
 }
 
 export async function finishWebBuild(distDir: string): Promise<void> {
