@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { images, type ImageName } from './images';
@@ -15,8 +16,11 @@ export interface AppImageProps {
   testID?: string;
 }
 
-/** One of our pictures by its image name, drawn at the given size. */
-export function AppImage({ name, width, height, tintColor, style, testID }: AppImageProps) {
+/**
+ * One of our pictures by its image name, drawn at the given size. Drawn again only when these
+ * change: a screen drawing again (its playing state, say) leaves its buttons' pictures alone.
+ */
+export const AppImage = memo(function AppImage({ name, width, height, tintColor, style, testID }: AppImageProps) {
   const drawing = images[name];
   return (
     <Svg
@@ -32,4 +36,4 @@ export function AppImage({ name, width, height, tintColor, style, testID }: AppI
       {drawing.draw(tintColor ?? drawing.color)}
     </Svg>
   );
-}
+});
