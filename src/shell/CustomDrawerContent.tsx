@@ -17,7 +17,6 @@ import { Menu } from '../navigation/Menu';
 import { ModalRedesSociais } from './sharing/socialSheet';
 import { openRouteFromDrawer } from './openRouteFromDrawer';
 import { useOrientationRule } from '../navigation/useOrientationRule';
-import { useDrawnWhenIdle } from './useDrawnWhenIdle';
 import { colors, fonts, fontSizes, roles, spacing } from '../ui/theme';
 
 /**
@@ -61,8 +60,6 @@ export const CustomDrawerContent = memo(function CustomDrawerContent({
 
   // A closed drawer's entries leave the page, so Tab does not walk through a drawer out of sight.
   const outOfSight = drawerStatus === 'closed';
-  // Nor are they drawn at start, in the first screen's time: once the page is idle, or on opening.
-  const drawn = useDrawnWhenIdle(!outOfSight);
 
   const run = (action: DrawerEntryAction) => {
     switch (action.type) {
@@ -77,10 +74,7 @@ export const CustomDrawerContent = memo(function CustomDrawerContent({
         return;
       case 'redeMorvo':
         // Before the first configuration there is no address: nothing to open.
-        if (redeMorvo)
-          platform.linking
-            .openURL(redeMorvo)
-            .catch((error) => platform.logger.warn('Could not open the network link', error));
+        if (redeMorvo) platform.linking.openURL(redeMorvo).catch((error) => platform.logger.warn('Could not open the network link', error));
         return;
       case 'radios':
         // The filter must be in the store before the catalogue reads it.
@@ -104,44 +98,40 @@ export const CustomDrawerContent = memo(function CustomDrawerContent({
       style={{ backgroundColor: primaria }}
       contentContainerStyle={[styles.content, outOfSight && styles.outOfSight]}
     >
-      {drawn ? (
-        <>
-          <ModalRedesSociais
-            modalVisivel={modalVisivel}
-            onSwipe={() => setModalVisivel(false)}
-            redesSociais={redesSociais}
-            modalBackgroundColor={primaria}
-          />
-          <View style={{ marginTop: menuTop }}>
-            <Menu color={roles.onColor} navigation={navigation} testID="menu-drawer" />
-          </View>
-          <View style={styles.entries}>
-            {drawerEntries.map((item, index) =>
-              item === 'divider' ? (
-                <View key={`divider-${index}`} style={[styles.divider, divider]} />
-              ) : (
-                <Pressable
-                  key={item.label}
-                  ref={index === 0 ? firstEntry : undefined}
-                  accessibilityRole="button"
-                  onPress={() => run(item.action)}
-                  style={styles.entry}
-                >
-                  <AppText style={[styles.label, labelStyle]}>{item.label}</AppText>
-                </Pressable>
-              ),
-            )}
-          </View>
-          <IconButton
-            icon="arrow_left_icon"
-            size={s(spacing.backArrow)}
-            label="Fechar menu"
-            onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
-            style={styles.back}
-            tintColor={roles.onColor}
-          />
-        </>
-      ) : null}
+      <ModalRedesSociais
+        modalVisivel={modalVisivel}
+        onSwipe={() => setModalVisivel(false)}
+        redesSociais={redesSociais}
+        modalBackgroundColor={primaria}
+      />
+      <View style={{ marginTop: menuTop }}>
+        <Menu color={roles.onColor} navigation={navigation} testID="menu-drawer" />
+      </View>
+      <View style={styles.entries}>
+        {drawerEntries.map((item, index) =>
+          item === 'divider' ? (
+            <View key={`divider-${index}`} style={[styles.divider, divider]} />
+          ) : (
+            <Pressable
+              key={item.label}
+              ref={index === 0 ? firstEntry : undefined}
+              accessibilityRole="button"
+              onPress={() => run(item.action)}
+              style={styles.entry}
+            >
+              <AppText style={[styles.label, labelStyle]}>{item.label}</AppText>
+            </Pressable>
+          ),
+        )}
+      </View>
+      <IconButton
+        icon="arrow_left_icon"
+        size={s(spacing.backArrow)}
+        label="Fechar menu"
+        onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
+        style={styles.back}
+        tintColor={roles.onColor}
+      />
     </ScrollView>
   );
 });
