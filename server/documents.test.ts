@@ -2,6 +2,8 @@ import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from './index';
@@ -54,6 +56,25 @@ describe('documents', () => {
     expect(response.statusCode).toBe(200);
     expect(response.headers['cache-control']).toBe('no-store');
     expect(Array.isArray(response.json())).toBe(true);
+  });
+
+  test.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0.5, gzip', 'gzip'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])('with Accept-Encoding %s the documents go out as %s', async (accepted, expected) => {
+    const decode: Record<string, (data: Buffer) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync };
+    for (const url of [CONFIG, '/grade.php']) {
+      const plain = await server.inject({ url });
+      const response = await server.inject({ url, headers: accepted ? { 'accept-encoding': accepted } : {} });
+      expect(response.headers['content-encoding']).toBe(expected);
+      expect(response.headers.vary).toMatch(/accept-encoding/i);
+      const body = expected ? decode[expected](response.rawPayload) : response.rawPayload;
+      expect(body.equals(plain.rawPayload)).toBe(true);
+      if (expected) expect(response.rawPayload.length).toBeLessThan(plain.rawPayload.length / 2);
+    }
   });
 
   test('pictures the sample points at are served as SVG', async () => {
