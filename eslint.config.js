@@ -60,6 +60,11 @@ module.exports = defineConfig([
               message: 'Use AppText from src/ui, which turns off font scaling.',
             },
             {
+              name: 'react-native',
+              importNames: ['useWindowDimensions'],
+              message: 'Use useWindowSize from src/ui/useWindowSize: this hook sets its state again on mount, which costs a pass of its own after the next update.',
+            },
+            {
               name: 'valibot',
               message: 'Import from src/shape/valibot, which names each function so the bundles keep only those (the web by tree shaking, the phones by a shaken copy).',
             },

@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
 import { selectPrimaria } from '../store/slices/coresReducer';
@@ -12,6 +12,7 @@ import type { DrawerParamList } from '../navigation/types';
 import { useOrientationRule } from '../navigation/useOrientationRule';
 import { usePlatform } from '../platform/PlatformProvider';
 import { useScale } from '../ui/scale';
+import { useWindowSize } from '../ui/useWindowSize';
 import { fonts, roles } from '../ui/theme';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -29,7 +30,7 @@ const renderMenu = () => (
 /** Holds the tab navigator, the shell header above every screen and the side menu. */
 export function DrawerNavigator() {
   const primaria = useAppSelector(selectPrimaria);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const { isPad } = usePlatform();
   const { s } = useScale();
   const landscape = useOrientationRule({ hideTabBar: false, readOnOpen: false, keep: true });

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
-import { Dimensions, useWindowDimensions } from 'react-native';
+import { Dimensions } from 'react-native';
+
+import { useWindowSize } from './useWindowSize';
 
 // Design sizes were drawn for a 350 × 680 window: there one scaled unit is one unit.
 export const REFERENCE_WIDTH = 350;
@@ -32,7 +34,7 @@ export function makeScale(width: number, height: number): Scale {
 
 /** Scaled units for the current window, recomputed whenever the window changes size. */
 export function useScale(): Scale {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   return useMemo(() => makeScale(width, height), [width, height]);
 }
 
