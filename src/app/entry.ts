@@ -1,6 +1,7 @@
 import type { RegisterRoot } from '../platform/registerRoot/types';
 
 import { registerBackgroundPushHandler } from '../notifications/pushIntake';
+import { fetchMainPictureAhead } from '../radio/fetchMainPictureAhead';
 import { createPlaybackService } from '../radio/playbackService';
 import { APP_NAME, settings } from '../settings';
 import type { Platform } from '../platform/types';
@@ -11,7 +12,8 @@ import type { ComponentType } from 'react';
 import { installFatalErrorAlert } from './fatalErrorAlert';
 
 /**
- * What happens when the code loads, in order: store and restore, the fatal-error alert, the
+ * What happens when the code loads, in order: store and restore (with the main station's picture
+ * fetched as soon as the store holds it), the fatal-error alert, the
  * background push handler, the root's registration, the playback service. The dates module loads
  * its "pt-br" data when imported; the root's first start-up step makes it the default.
  */
@@ -23,6 +25,8 @@ export function startApp(
   platform.splash.preventAutoHide();
 
   const store = makeStore();
+  // Subscribed before the screens, so the fetch starts ahead of the drawing the same change causes.
+  fetchMainPictureAhead(store, platform.pictures);
   const persistor = createPersistor(store, {
     storage: platform.storage,
     secureStorage: platform.secureStorage,

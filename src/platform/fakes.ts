@@ -17,6 +17,7 @@ import { createFakeNetwork } from './network/fake';
 import { createFakeOrientation } from './orientation/fake';
 import { createFakePush } from './push/fake';
 import { createFakeSecureStorage } from './secureStorage/fake';
+import { createFakePictures } from './pictures/fake';
 import { createFakeShare } from './share/fake';
 import { createFakeSplash } from './splash/fake';
 import { createFakeStorage } from './storage/fake';
@@ -54,6 +55,7 @@ function createFakeServices() {
     backgroundTimer: createFakeBackgroundTimer(),
     linking: createFakeLinking(),
     share: createFakeShare(),
+    pictures: createFakePictures(),
     orientation: createFakeOrientation(),
     appControl: createFakeAppControl(),
     lifecycle: createFakeLifecycle(),

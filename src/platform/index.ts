@@ -17,6 +17,7 @@ import localNotifications from './localNotifications';
 import logger from './logger';
 import network from './network';
 import orientation from './orientation';
+import pictures from './pictures';
 import push from './push';
 import secureStorage from './secureStorage';
 import share from './share';
@@ -54,6 +55,7 @@ export const platform: Platform = {
   backgroundTimer,
   linking,
   share,
+  pictures,
   orientation,
   appControl,
   lifecycle,

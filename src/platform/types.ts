@@ -16,6 +16,7 @@ import type { LocalNotifications } from './localNotifications/types';
 import type { Logger } from './logger/types';
 import type { NetworkStatus } from './network/types';
 import type { OrientationService } from './orientation/types';
+import type { PictureFetch } from './pictures/types';
 import type { PushMessaging } from './push/types';
 import type { SecureStorage } from './secureStorage/types';
 import type { ShareSheet } from './share/types';
@@ -53,6 +54,7 @@ export interface Platform {
   backgroundTimer: BackgroundTimer;
   linking: LinkOpener;
   share: ShareSheet;
+  pictures: PictureFetch;
   orientation: OrientationService;
   appControl: AppControl;
   lifecycle: AppLifecycle;
