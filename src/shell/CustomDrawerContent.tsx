@@ -1,6 +1,6 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '../platform/PlatformProvider';
@@ -61,7 +61,10 @@ export const CustomDrawerContent = memo(function CustomDrawerContent({
   // A closed drawer's entries leave the page, so Tab does not walk through a drawer out of sight.
   const outOfSight = drawerStatus === 'closed';
 
-  const run = (action: DrawerEntryAction) => {
+  // The entries keep one callback that reads the latest values, so a new colour or address from a
+  // configuration draws the menu's frame again, not its entries.
+  const latest = useRef<(action: DrawerEntryAction) => void>(() => {});
+  latest.current = (action: DrawerEntryAction) => {
     switch (action.type) {
       case 'open':
         openRouteFromDrawer(navigation, action.route);
@@ -83,14 +86,16 @@ export const CustomDrawerContent = memo(function CustomDrawerContent({
         return;
     }
   };
+  const run = useCallback((action: DrawerEntryAction) => latest.current(action), []);
 
   const menuTop =
     platform.os === 'ios' ? (landscape ? vs(25) : platform.isPad ? vs(27.5) : vs(5)) : s(12.5);
-  const labelStyle = {
-    fontSize: platform.isPad ? vs(fontSizes.menuLarge) : vs(fontSizes.menu),
-    marginLeft: platform.isPad ? s(10) : 0,
-  };
-  const divider = { height: platform.isPad ? 5 : 3, width: s(205), borderRadius: 5 };
+  const { isPad } = platform;
+  const labelStyle = useMemo(
+    () => ({ fontSize: isPad ? vs(fontSizes.menuLarge) : vs(fontSizes.menu), marginLeft: isPad ? s(10) : 0 }),
+    [isPad, s, vs],
+  );
+  const divider = useMemo(() => ({ height: isPad ? 5 : 3, width: s(205), borderRadius: 5 }), [isPad, s]);
 
   return (
     <ScrollView
@@ -107,23 +112,7 @@ export const CustomDrawerContent = memo(function CustomDrawerContent({
       <View style={{ marginTop: menuTop }}>
         <Menu color={roles.onColor} navigation={navigation} testID="menu-drawer" />
       </View>
-      <View style={styles.entries}>
-        {drawerEntries.map((item, index) =>
-          item === 'divider' ? (
-            <View key={`divider-${index}`} style={[styles.divider, divider]} />
-          ) : (
-            <Pressable
-              key={item.label}
-              ref={index === 0 ? firstEntry : undefined}
-              accessibilityRole="button"
-              onPress={() => run(item.action)}
-              style={styles.entry}
-            >
-              <AppText style={[styles.label, labelStyle]}>{item.label}</AppText>
-            </Pressable>
-          ),
-        )}
-      </View>
+      <DrawerEntries run={run} labelStyle={labelStyle} divider={divider} firstEntry={firstEntry} />
       <IconButton
         icon="arrow_left_icon"
         size={s(spacing.backArrow)}
@@ -133,6 +122,35 @@ export const CustomDrawerContent = memo(function CustomDrawerContent({
         tintColor={roles.onColor}
       />
     </ScrollView>
+  );
+});
+
+interface DrawerEntriesProps {
+  run(action: DrawerEntryAction): void;
+  labelStyle: { fontSize: number; marginLeft: number };
+  divider: { height: number; width: number; borderRadius: number };
+  firstEntry: RefObject<View | null>;
+}
+
+const DrawerEntries = memo(function DrawerEntries({ run, labelStyle, divider, firstEntry }: DrawerEntriesProps) {
+  return (
+    <View style={styles.entries}>
+      {drawerEntries.map((item, index) =>
+        item === 'divider' ? (
+          <View key={`divider-${index}`} style={[styles.divider, divider]} />
+        ) : (
+          <Pressable
+            key={item.label}
+            ref={index === 0 ? firstEntry : undefined}
+            accessibilityRole="button"
+            onPress={() => run(item.action)}
+            style={styles.entry}
+          >
+            <AppText style={[styles.label, labelStyle]}>{item.label}</AppText>
+          </Pressable>
+        ),
+      )}
+    </View>
   );
 });
 
