@@ -143,6 +143,23 @@ test.each<[string, HeapSnapshot, number]>([
     140 + 120,
   ],
   [
+    "an SVG picture's own page, which the browser's image cache keeps, but not the <img> drawing it",
+    page(
+      {
+        img: { type: 'native', name: 'HTMLImageElement', size: 180, edges: [{ to: 'svgHost' }] },
+        svgHost: {
+          type: 'native',
+          name: 'blink::IsolatedSVGDocumentHost',
+          size: 40,
+          edges: [{ to: 'svgDocument' }],
+        },
+        svgDocument: { type: 'native', name: 'XMLDocument', size: 2400 },
+      },
+      ['img'],
+    ),
+    140 + 180,
+  ],
+  [
     'what only a weak reference reaches',
     page(
       {

@@ -38,6 +38,10 @@ const LIVE_OBJECT_TYPES = new Set([
 // page makes them, and nothing caps them.
 const BROWSER_HOLDERS = new Set([
   'blink::DevToolsSession',
+  // An SVG picture is drawn through a whole page of the browser's own (frame, document, styles,
+  // about 57 KiB each), which its image cache keeps or lets go at moments of its choosing: ten of
+  // them came and went between readings. The <img> elements themselves still count.
+  'blink::IsolatedSVGDocumentHost',
   'blink::MediaInspectorContextImpl',
   'LayoutShift',
   'LayoutShiftAttribution',
