@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { createElement as createDomElement, type ReactElement } from 'react';
 import { unstable_createElement as createElement } from 'react-native';
 
 import type { SvgElementTypes } from './svgElementTypes';
@@ -28,6 +28,11 @@ type ElementProps = {
 function element(tag: string) {
   // `accessible` has no DOM attribute: React would leave it out anyway, with a warning.
   return function SvgElement({ style, accessible: _, fontFamily, fontSize, fontWeight, ...attributes }: ElementProps) {
+    // A shape with drawing attributes only (most of them): react-native-web would hand those on
+    // as they are, so React DOM draws it directly, without the toolkit's work for each one.
+    if (style === undefined && fontFamily === undefined && fontSize === undefined && fontWeight === undefined && drawingOnly(attributes)) {
+      return createDomElement(tag, attributes);
+    }
     const font = {
       ...(fontFamily !== undefined && { fontFamily }),
       ...(fontSize !== undefined && { fontSize }),
@@ -36,6 +41,11 @@ function element(tag: string) {
     return createElement(tag, { ...attributes, style: style ? [style, font] : font });
   };
 }
+
+// What react-native-web turns into something else: test ids, pointer events, accessibility and
+// the like. Anything else is an SVG attribute, passed through unchanged.
+const TOOLKIT_PROP = /^(testID|nativeID|pointerEvents|dataSet|href|hrefAttrs|lang|dir|role|tabIndex|focusable|on[A-Z]|accessibility|aria-)/;
+const drawingOnly = (attributes: Record<string, unknown>) => Object.keys(attributes).every((name) => !TOOLKIT_PROP.test(name));
 
 const web = {
   Svg: element('svg'),
