@@ -1,8 +1,8 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { usePlatform } from '../platform/PlatformProvider';
 import type { TimerHandle } from '../platform/backgroundTimer/types';
-import { timerIniciado, timerTerminado , selectTimerAtivado } from '../store/slices/timerReducer';
+import { timerIniciado, timerTerminado, selectTimerAtivado } from '../store/slices/timerReducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { MINUTE_MS, SLEEP_TIMER_ITEMS } from './sleepTimerItems';
 
@@ -59,7 +59,7 @@ export function useSleepTimer(stream: SleepTimerStream): SleepTimer {
     setPickerOpen(false);
   }, [release]);
 
-  const tapChronometer = () => {
+  const tapChronometer = useCallback(() => {
     if (!pickerOpen && latest.current.playing) {
       setChosen(null);
       setPickerOpen(true);
@@ -67,30 +67,37 @@ export function useSleepTimer(stream: SleepTimerStream): SleepTimer {
     }
     setPickerOpen(false);
     if (timerAtivado) cancel();
-  };
+  }, [pickerOpen, timerAtivado, cancel]);
 
-  const choose = (value: number) => {
-    if (!(value > 0)) {
-      cancel();
-      return;
-    }
-    setChosen(SLEEP_TIMER_ITEMS.find((item) => item.value === value)?.label ?? null);
-    if (!latest.current.playing) latest.current.start();
-    dispatch(timerIniciado());
-    clearPending();
-    const mine = backgroundTimer.setTimeout(() => {
-      if (handle.current !== mine) return;
-      handle.current = null;
-      latest.current.stop();
-      dispatch(timerTerminado());
-      // A picker left open would still name the spent duration beside an idle chronometer.
-      setPickerOpen(false);
-      setChosen(null);
-    }, value * MINUTE_MS);
-    handle.current = mine;
-  };
+  const choose = useCallback(
+    (value: number) => {
+      if (!(value > 0)) {
+        cancel();
+        return;
+      }
+      setChosen(SLEEP_TIMER_ITEMS.find((item) => item.value === value)?.label ?? null);
+      if (!latest.current.playing) latest.current.start();
+      dispatch(timerIniciado());
+      clearPending();
+      const mine = backgroundTimer.setTimeout(() => {
+        if (handle.current !== mine) return;
+        handle.current = null;
+        latest.current.stop();
+        dispatch(timerTerminado());
+        // A picker left open would still name the spent duration beside an idle chronometer.
+        setPickerOpen(false);
+        setChosen(null);
+      }, value * MINUTE_MS);
+      handle.current = mine;
+    },
+    [backgroundTimer, cancel, clearPending, dispatch],
+  );
 
   const closePicker = useCallback(() => setPickerOpen(false), []);
 
-  return { timerAtivado, pickerOpen, chosen, tapChronometer, closePicker, choose, release };
+  // The same object while nothing in it changes, so the player's controls skip its other changes.
+  return useMemo(
+    () => ({ timerAtivado, pickerOpen, chosen, tapChronometer, closePicker, choose, release }),
+    [timerAtivado, pickerOpen, chosen, tapChronometer, closePicker, choose, release],
+  );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppImage, type ImageName } from '../assets/img/AppImage';
@@ -22,9 +23,10 @@ export interface IconButtonProps {
 
 /**
  * A pressable picture with its label: the one shape of every icon control. It is a focusable
- * button on the web, so the keyboard's focus ring (KeyboardFocusRing) draws around it.
+ * button on the web, so the keyboard's focus ring (KeyboardFocusRing) draws around it. Drawn again
+ * only when its props change.
  */
-export function IconButton({
+export const IconButton = memo(function IconButton({
   icon,
   size,
   label,
@@ -48,4 +50,4 @@ export function IconButton({
       <AppImage name={icon} width={size} height={size} tintColor={tintColor} />
     </Pressable>
   );
-}
+});
