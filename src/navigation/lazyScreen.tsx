@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import { usePlatform } from '../platform/PlatformProvider';
+import { afterFirstScreen, markFirstScreenDrawn } from './firstScreenIdle';
 
 /** A screen's code that could not be fetched (the web build keeps it in a file of its own). */
 class ScreenLoadError extends Error {
@@ -141,12 +142,6 @@ export function useArrived(screen: Pick<LazyScreen<never>, 'arrived' | 'onArriva
   return useSyncExternalStore(screen.onArrival, screen.arrived, screen.arrived);
 }
 
-type IdleScheduler = (run: () => void) => void;
-
-// React Native and browsers both have requestIdleCallback; a test environment may lack it.
-export const whenIdle: IdleScheduler = (run) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0);
-
 let prefetchAsked = false;
 
 /**
@@ -155,8 +150,9 @@ let prefetchAsked = false;
  */
 export function usePrefetchLazyScreens(): void {
   useEffect(() => {
+    markFirstScreenDrawn();
     if (prefetchAsked) return;
     prefetchAsked = true;
-    whenIdle(() => void prefetchLazyScreens());
+    afterFirstScreen(() => void prefetchLazyScreens());
   }, []);
 }

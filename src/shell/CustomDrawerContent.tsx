@@ -17,6 +17,7 @@ import { Menu } from '../navigation/Menu';
 import { ModalRedesSociais } from './sharing/socialSheet';
 import { openRouteFromDrawer } from './openRouteFromDrawer';
 import { useOrientationRule } from '../navigation/useOrientationRule';
+import { useAfterFirstScreen } from '../navigation/firstScreenIdle';
 import { colors, fonts, fontSizes, roles, spacing } from '../ui/theme';
 
 /**
@@ -60,6 +61,12 @@ export const CustomDrawerContent = memo(function CustomDrawerContent({
 
   // A closed drawer's entries leave the page, so Tab does not walk through a drawer out of sight.
   const outOfSight = drawerStatus === 'closed';
+  // Nothing of a closed menu is seen, so the start does not draw it: its contents come once the
+  // first screen is drawn and the page is idle, or at once when the drawer opens before that.
+  const startOver = useAfterFirstScreen();
+  const [opened, setOpened] = useState(false);
+  if (!outOfSight && !opened) setOpened(true);
+  const drawContents = startOver || opened || !outOfSight;
 
   // The entries keep one callback that reads the latest values, so a new colour or address from a
   // configuration draws the menu's frame again, not its entries.
@@ -87,6 +94,7 @@ export const CustomDrawerContent = memo(function CustomDrawerContent({
     }
   };
   const run = useCallback((action: DrawerEntryAction) => latest.current(action), []);
+  const closeDrawer = useCallback(() => navigation.dispatch(DrawerActions.closeDrawer()), [navigation]);
 
   const menuTop =
     platform.os === 'ios' ? (landscape ? vs(25) : platform.isPad ? vs(27.5) : vs(5)) : s(12.5);
@@ -109,18 +117,22 @@ export const CustomDrawerContent = memo(function CustomDrawerContent({
         redesSociais={redesSociais}
         modalBackgroundColor={primaria}
       />
-      <View style={{ marginTop: menuTop }}>
-        <Menu color={roles.onColor} navigation={navigation} testID="menu-drawer" />
-      </View>
-      <DrawerEntries run={run} labelStyle={labelStyle} divider={divider} firstEntry={firstEntry} />
-      <IconButton
-        icon="arrow_left_icon"
-        size={s(spacing.backArrow)}
-        label="Fechar menu"
-        onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
-        style={styles.back}
-        tintColor={roles.onColor}
-      />
+      {drawContents && (
+        <>
+          <View style={{ marginTop: menuTop }}>
+            <Menu color={roles.onColor} navigation={navigation} testID="menu-drawer" />
+          </View>
+          <DrawerEntries run={run} labelStyle={labelStyle} divider={divider} firstEntry={firstEntry} />
+          <IconButton
+            icon="arrow_left_icon"
+            size={s(spacing.backArrow)}
+            label="Fechar menu"
+            onPress={closeDrawer}
+            style={styles.back}
+            tintColor={roles.onColor}
+          />
+        </>
+      )}
     </ScrollView>
   );
 });
