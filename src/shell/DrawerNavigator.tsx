@@ -1,8 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { View } from 'react-native';
 
-import { useAppSelector } from '../store/hooks';
-import { selectPrimaria } from '../store/slices/coresReducer';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { Menu } from '../navigation/Menu';
@@ -29,7 +27,6 @@ const renderMenu = () => (
 
 /** Holds the tab navigator, the shell header above every screen and the side menu. */
 export function DrawerNavigator() {
-  const primaria = useAppSelector(selectPrimaria);
   const { width } = useWindowSize();
   const { isPad } = usePlatform();
   const { s } = useScale();
@@ -61,7 +58,9 @@ export function DrawerNavigator() {
             swipeEnabled: true,
             // The dimmed page beside the open drawer is a button too; its default label is English.
             overlayAccessibilityLabel: 'Fechar menu',
-            drawerStyle: { backgroundColor: primaria, width: width * (landscape ? 0.5 : 0.78) },
+            // The menu's own column fills the drawer in the station's colour: a new colour from a
+            // configuration then draws the menu again, not the navigator and every screen in it.
+            drawerStyle: { backgroundColor: 'transparent', width: width * (landscape ? 0.5 : 0.78) },
             drawerActiveBackgroundColor: '',
             drawerLabelStyle: {
               color: roles.onColor,
