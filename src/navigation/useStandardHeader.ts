@@ -68,28 +68,3 @@ export function useStandardHeader(options: StandardHeaderOptions, deps: Dependen
     }, [apply, when]),
   );
 }
-
-/** Hides the shell header while this screen has focus and shows it again when it loses focus. */
-export function useHiddenShellHeader(): void {
-  const navigation = useNavigation();
-  // Opened with focus: hidden before the screen's first frame is painted, so content already on
-  // screen never jumps up by the header's height once the focus notice comes.
-  const hiddenOnOpen = useRef(false);
-  useLayoutEffect(() => {
-    if (!navigation.isFocused()) return;
-    findShellNavigation(navigation)?.setOptions({ headerShown: false });
-    hiddenOnOpen.current = true;
-  }, [navigation]);
-  useFocusEffect(
-    useCallback(() => {
-      const shell = findShellNavigation(navigation);
-      // The first focus finds it hidden already (each setting draws the navigator again).
-      if (!hiddenOnOpen.current) shell?.setOptions({ headerShown: false });
-      hiddenOnOpen.current = false;
-      return () => {
-        hiddenOnOpen.current = false;
-        shell?.setOptions({ headerShown: true });
-      };
-    }, [navigation]),
-  );
-}

@@ -5,7 +5,6 @@ import { ModalSemInternet } from '../ui/ModalSemInternet';
 import { usePrefetchLazyScreens } from '../navigation/lazyScreen';
 import { Menu } from '../navigation/Menu';
 import type { TabScreenProps } from '../navigation/types';
-import { useHiddenShellHeader } from '../navigation/useStandardHeader';
 import { useOrientationRule } from '../navigation/useOrientationRule';
 import { MenuNotificacoes, ModalNotificacoes } from '../notifications';
 import { usePlatform } from '../platform/PlatformProvider';
@@ -55,7 +54,6 @@ export function RadioSelecionadaScreen({ navigation, route }: TabScreenProps<'Ra
   const nowPlaying = useNowPlaying(radio, playbackState);
   const [modalVisivel, setModalVisivel] = useState(false);
   const landscape = useOrientationRule({ hideTabBar: true });
-  useHiddenShellHeader();
   const programme = useCurrentProgramme(scheduleOf(programacao, radio.nomeVeiculo), platform.dates);
   useFirstOpeningTopic();
   usePrefetchLazyScreens();

@@ -5,6 +5,7 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { Menu } from '../navigation/Menu';
 import { ShellHeader, ShellHeaderSpaceProvider } from './shellHeaderSpace';
+import { shellHeaderHidden } from './shellHeaderRule';
 import { ToastHost } from './ToastHost';
 import type { DrawerParamList } from '../navigation/types';
 import { useOrientationRule } from '../navigation/useOrientationRule';
@@ -42,9 +43,10 @@ export function DrawerNavigator() {
             headerShown: true,
             // Over the tab area, each screen leaving it room: hiding it moves nothing around a screen.
             headerTransparent: true,
-            header: ({ layout, route, options }) => (
-              <ShellHeader options={options} routeName={route.name} layout={layout} />
-            ),
+            header: ({ layout, route, options }) =>
+              shellHeaderHidden(route) ? null : (
+                <ShellHeader options={options} routeName={route.name} layout={layout} />
+              ),
             headerTitle: '',
             headerStyle: {
               backgroundColor: roles.surface,

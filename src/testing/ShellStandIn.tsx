@@ -10,6 +10,8 @@ import {
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { shellHeaderHidden } from '../shell/shellHeaderRule';
+
 /** The shell header options the screens set (a subset of the drawer's). */
 export interface ShellOptions {
   headerShown?: boolean;
@@ -38,11 +40,13 @@ function ShellStandIn({ children, screenOptions, initialRouteName, id }: Props) 
     screenOptions,
     initialRouteName,
   });
-  const focused = descriptors[state.routes[state.index].key];
+  const focusedRoute = state.routes[state.index];
+  const focused = descriptors[focusedRoute.key];
   const { headerShown = true, headerLeft, headerRight } = focused.options;
+  const shown = headerShown && !shellHeaderHidden(focusedRoute);
   return (
     <NavigationContent>
-      {headerShown ? (
+      {shown ? (
         <View testID="shell-header" style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
           <View>{headerLeft?.()}</View>
           <View>{headerRight?.()}</View>

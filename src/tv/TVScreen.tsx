@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHiddenShellHeader } from '../navigation/useStandardHeader';
 import { usePlatform } from '../platform/PlatformProvider';
 import { selectNoAr } from '../store/slices/flagsReducer';
 import { selectTv } from '../store/slices/tvReducer';
@@ -25,7 +24,6 @@ export function TVScreen({ navigation }: StackScreenProps<TVStackParamList, 'TV'
   const noAr = useAppSelector(selectNoAr);
   const color = tv.corPrimaria ?? laranja;
 
-  useHiddenShellHeader();
   const { video, paused, volume, fullScreen, togglePause, changeVolume, enterFullScreen } = useTvSession(navigation);
 
   // The TV header, hidden in full screen.
