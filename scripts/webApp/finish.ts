@@ -1,4 +1,4 @@
-// Turns an exported web build into an installable app: the configuration's preload and the
+// Turns an exported web build into an installable app: the documents' preloads and the
 // shipped fonts in the page, the manifest beside it, the worker generated over every file of the
 // build, then compressed copies of each. Run by buildWeb.mjs after each export.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -9,19 +9,19 @@ import { generateSW } from 'workbox-build';
 import { FRAME_NAVIGATIONS_SOURCE } from './frameNavigations';
 import { compressBuild } from './compress';
 import { shipFontFaces, withFontFaces } from './fontFaces';
-import { withConfigPreload } from './pageHints';
+import { withStartPreloads } from './pageHints';
 import { withSharedCodeOnDemand } from './sharedCode';
 import { MANIFEST_FILE, webManifest } from './manifest';
 import { workerOptions } from './worker';
 
 /**
- * The page as every visit needs it: its configuration preload, the fonts it declares, and only
+ * The page as every visit needs it: the preloads of its two documents, the fonts it declares, and only
  * the scripts the first screen runs.
  */
 export function finishPage(distDir: string): void {
   const page = path.join(distDir, 'index.html');
   const faces = shipFontFaces(distDir);
-  const html = withSharedCodeOnDemand(withConfigPreload(readFileSync(page, 'utf8')));
+  const html = withSharedCodeOnDemand(withStartPreloads(readFileSync(page, 'utf8')));
   writeFileSync(page, withFontFaces(html, faces));
 }
 
