@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { safeAreaAtStart } from '../ui/safeAreaAtStart';
 
 import { MainNavigator } from '../shell/MainNavigator';
 import { useHistoryBridge } from '../shell/useHistoryBridge';
@@ -17,6 +18,7 @@ import { KeyboardFocusRing } from './KeyboardFocusRing';
 import { StatusBarBackdrop } from '../ui/StatusBarBackdrop';
 import { AppClosedPage } from './AppClosedPage';
 import { runStartupSteps } from './startupSteps';
+import { startWaitsForNetwork } from '../config/startWaitsForNetwork';
 
 export interface AppProps {
   platform: Platform;
@@ -30,13 +32,14 @@ export function App({ platform, store, persistor }: AppProps) {
   const { container, onReady } = useHistoryBridge(platform, store);
   const { appControl } = platform;
   const closed = useSyncExternalStore(appControl.onClosedChange, appControl.isClosed);
+  const inSlices = useCallback(() => startWaitsForNetwork(store.getState()), [store]);
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaAtStart}>
         <PlatformProvider platform={platform}>
           <Provider store={store}>
-            <RestoreGate persistor={persistor}>
+            <RestoreGate persistor={persistor} inSlices={inSlices}>
               <KeyboardFocusRing />
               <AppFonts>
                 {/* Closed where the app cannot end itself (a browser tab): its screens end here. */}
