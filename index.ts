@@ -7,6 +7,9 @@ import { startApp } from './src/app/entry';
 import { platform } from './src/platform';
 import offlineShell from './src/platform/offlineShell';
 import registerRoot from './src/platform/registerRoot';
+import startTask from './src/platform/startTask';
 
-startApp(platform, registerRoot, App);
-offlineShell.register(platform.logger);
+startTask(() => {
+  startApp(platform, registerRoot, App);
+  offlineShell.register(platform.logger);
+});
