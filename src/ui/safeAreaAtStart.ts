@@ -1,16 +1,16 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 /**
  * The safe area the app starts with, so the provider draws its content in the first render rather
- * than after measuring: the phones' own figures; on the web (none there) the window with no insets,
- * which is what the page has, its viewport not reaching under any notch.
+ * than after measuring. The web's is the window with no insets, which is what the page has (its
+ * viewport does not reach under any notch); the phones' are the system's own figures, and where
+ * the system has none yet the provider measures first, as it would without them.
  */
-export const safeAreaAtStart: Metrics = initialWindowMetrics ?? {
-  frame: { x: 0, y: 0, ...pick(Dimensions.get('window')) },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
-
-function pick({ width, height }: { width: number; height: number }) {
-  return { width, height };
-}
+export const safeAreaAtStart: Metrics | null =
+  Platform.OS === 'web'
+    ? {
+        frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }
+    : initialWindowMetrics;
