@@ -1,15 +1,8 @@
-// Expo's runtime first: among its set-up is the loader of the screens kept in files of their own.
-import 'expo';
-import 'react-native-gesture-handler';
-
-import { App } from './src/app/App';
-import { startApp } from './src/app/entry';
-import { platform } from './src/platform';
-import offlineShell from './src/platform/offlineShell';
-import registerRoot from './src/platform/registerRoot';
 import startTask from './src/platform/startTask';
 
+// Loading the bundle only defines the modules: they run, and the app starts, in the start task.
+// A require, not an import, since an import would run them all while the bundle loads.
 startTask(() => {
-  startApp(platform, registerRoot, App);
-  offlineShell.register(platform.logger);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./src/app/launch') as typeof import('./src/app/launch')).launch();
 });
