@@ -17,9 +17,12 @@ import { CHAVE_SEGURA_KEY, createPersistor, LATE_READ_TRIES, ROOT_KEY } from './
 import type { Radio } from './models';
 import { sampleNotificacao, sampleRadio } from '../testing/sampleRecords';
 
-function setup(root: string | undefined, { delayMs = 0, chave }: { delayMs?: number; chave?: string } = {}) {
+function setup(
+  root: string | undefined,
+  { delayMs = 0, chave, chaveDelayMs = delayMs }: { delayMs?: number; chave?: string; chaveDelayMs?: number } = {},
+) {
   const storage = createFakeStorage(root === undefined ? {} : { [ROOT_KEY]: root }, delayMs);
-  const secureStorage = createFakeStorage(chave === undefined ? {} : { [CHAVE_SEGURA_KEY]: chave }, delayMs);
+  const secureStorage = createFakeStorage(chave === undefined ? {} : { [CHAVE_SEGURA_KEY]: chave }, chaveDelayMs);
   const store = makeStore();
   const logger = createFakeLogger();
   const persistor = createPersistor(store, { storage, secureStorage, logger });
@@ -151,6 +154,49 @@ test('the server key lives in secure storage only and is read back with the rest
   const second = setup(root, { chave: 'AAAA-chave-secreta' });
   await second.persistor.restore();
   expect(second.store.getState().chavesReducer.chaveNotificacoesFirebase).toBe('AAAA-chave-secreta');
+});
+
+describe('a server key that reads slower than the root', () => {
+  const stored = storedWith({ favoritosReducer: { favoritos: ['morvosul'] } });
+  const slowKey = () => setup(stored, { chave: 'chave-guardada', chaveDelayMs: 80 });
+  const gateOpened = (persistor: ReturnType<typeof setup>['persistor']) =>
+    new Promise<void>((done) => {
+      const stop = persistor.subscribe(() => {
+        stop();
+        done();
+      });
+    });
+
+  test('the gate opens with the root, and the key joins the state once read', async () => {
+    const { store, persistor } = slowKey();
+    const opened = gateOpened(persistor);
+    const restoring = persistor.restore();
+    await opened;
+    expect(store.getState().favoritosReducer.favoritos).toEqual(['morvosul']);
+    expect(store.getState().chavesReducer.chaveNotificacoesFirebase).toBe('');
+    await restoring;
+    expect(store.getState().chavesReducer.chaveNotificacoesFirebase).toBe('chave-guardada');
+    expect(store.getState().favoritosReducer.favoritos).toEqual(['morvosul']);
+  });
+
+  test.each([
+    ['a new key from a configuration', 'chave-nova', 'chave-nova'],
+    ['no key change', undefined, 'chave-guardada'],
+  ])('with %s before the key is read, the stored key is neither lost nor wins over a newer one', async (_name, nova, expected) => {
+    const { store, persistor, storage, secureStorage } = slowKey();
+    const opened = gateOpened(persistor);
+    const restoring = persistor.restore();
+    await opened;
+    if (nova) store.dispatch(chaveNotificacoesFirebaseUpdate(nova));
+    store.dispatch(favoritosUpdate('morvoserra'));
+    // The app put away now: the root is written at once, the key only once its read has ended.
+    const flushing = persistor.flush();
+    expect(JSON.parse(storage.data.get(ROOT_KEY) as string).favoritosReducer.favoritos).toEqual(['morvosul', 'morvoserra']);
+    expect(secureStorage.data.get(CHAVE_SEGURA_KEY)).toBe('chave-guardada');
+    await Promise.all([restoring, flushing]);
+    expect(store.getState().chavesReducer.chaveNotificacoesFirebase).toBe(expected);
+    expect(secureStorage.data.get(CHAVE_SEGURA_KEY)).toBe(expected);
+  });
 });
 
 // Any JSON value, and any JSON object whose slices hold arbitrary values.

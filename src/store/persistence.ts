@@ -20,10 +20,14 @@ export const WRITE_DELAY_MS = 100;
 export const LATE_READ_TRIES = 3;
 
 export interface Persistor {
-  /** Reads the stored state into the store; resolves when done, whatever the storage answered. */
+  /**
+   * Reads the stored state into the store; resolves when done, whatever the storage answered,
+   * the server key included.
+   */
   restore(): Promise<void>;
+  /** True once the stored state is in the store; the server key may still be on its way. */
   isRestored(): boolean;
-  /** Hears the end of the restore. */
+  /** Hears the stored state reach the store (see isRestored). */
   subscribe(listener: () => void): () => void;
   /** Writes the current state at once (after the restore; before it, nothing is written). */
   flush(): Promise<void>;
@@ -78,6 +82,8 @@ export function createPersistor(
   // Written texts; a write that would repeat them is skipped. Undefined: write at the next change.
   let lastRoot: string | undefined;
   let lastChave: string | undefined;
+  // The server key's first read, while it is still on its way after the gate has opened.
+  let chaveFirstRead: Promise<void> | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
   let queuedWrites = 0;
@@ -135,11 +141,24 @@ export function createPersistor(
     }
   }
 
+  /**
+   * The state with a stored server key that was read after the session began. Every configuration
+   * document carries the key: one the session got meanwhile is newer than the stored one.
+   */
+  function withStoredChave(session: AppState, began: AppState, stored: string | null) {
+    chaveUnread = false;
+    lastChave = stored ?? '';
+    if (stored === null || session.chavesReducer !== began.chavesReducer) return session;
+    return { ...session, chavesReducer: { chaveNotificacoesFirebase: stored } };
+  }
+
+  const chaveReadAgain = () => chaveUnread && chaveFirstRead === undefined;
+
   async function readAgain() {
     lateReadsLeft -= 1;
     const [root, chave] = await Promise.all([
       rootUnread ? read(storage, ROOT_KEY, logger) : undefined,
-      chaveUnread ? read(secureStorage, CHAVE_SEGURA_KEY, logger) : undefined,
+      chaveReadAgain() ? read(secureStorage, CHAVE_SEGURA_KEY, logger) : undefined,
     ]);
     // Taken after the read, so changes made while it ran are part of the merge.
     const session = store.getState();
@@ -150,25 +169,19 @@ export function createPersistor(
       rootUnread = false;
       lastRoot = root.value ?? undefined;
     }
-    if (chave?.ok) {
-      chaveUnread = false;
-      lastChave = chave.value ?? '';
-      // Every configuration document carries the key: one the session got is newer than the stored.
-      if (chave.value !== null && session.chavesReducer === began.chavesReducer) {
-        merged = { ...merged, chavesReducer: { chaveNotificacoesFirebase: chave.value } };
-      }
-    }
+    if (chave?.ok) merged = withStoredChave(merged, began, chave.value);
     if (merged !== session) store.dispatch(restaurado(merged));
   }
 
   async function write() {
-    if ((rootUnread || chaveUnread) && lateReadsLeft > 0) await readAgain();
-    const state = store.getState();
+    if ((rootUnread || chaveReadAgain()) && lateReadsLeft > 0) await readAgain();
     if (!rootUnread) {
-      const texts = serializeRoot(state);
+      const texts = serializeRoot(store.getState());
       if (texts.whole !== lastRoot) await writeRoot(texts);
     }
-    const chave = state.chavesReducer.chaveNotificacoesFirebase;
+    // Not before the key's first read has ended: an empty key written then would erase the stored.
+    if (chaveFirstRead) await chaveFirstRead;
+    const chave = store.getState().chavesReducer.chaveNotificacoesFirebase;
     if (!chaveUnread && chave !== lastChave) await writeChave(chave);
   }
 
@@ -205,16 +218,27 @@ export function createPersistor(
     for (const listener of restoredListeners) listener();
   }
 
+  /** The server key's first read, ended after the gate opened. */
+  function takeFirstChave(chave: Read) {
+    chaveFirstRead = undefined;
+    // A failed read leaves the key unread: the next writes read it again.
+    if (!chave.ok) return;
+    const began = base ?? initialAppState;
+    const session = store.getState();
+    const merged = withStoredChave(session, began, chave.value);
+    if (merged === session) return;
+    // The stored key is what the session began with, as if it had been read with the root.
+    base = { ...began, chavesReducer: merged.chavesReducer };
+    store.dispatch(restaurado(merged));
+  }
+
   async function doRestore() {
-    const [root, chave] = await Promise.all([
-      read(storage, ROOT_KEY, logger),
-      read(secureStorage, CHAVE_SEGURA_KEY, logger),
-    ]);
+    // The server key comes from the keychain (a key database on the web), whose first read can
+    // take far longer than the root's: the gate opens with the root, and the key joins after.
+    const chaveRead = read(secureStorage, CHAVE_SEGURA_KEY, logger);
+    const root = await read(storage, ROOT_KEY, logger);
 
     let state = parseStoredState(root.ok ? root.value : null);
-    if (chave.ok && chave.value !== null) {
-      state = { ...state, chavesReducer: { chaveNotificacoesFirebase: chave.value } };
-    }
     // What the session began with, before any action of its own (those replayed here included).
     base = state;
     for (const action of early) state = rootReducer(state, action);
@@ -223,14 +247,14 @@ export function createPersistor(
     restored = true;
     stopRecording();
     rootUnread = !root.ok;
-    chaveUnread = !chave.ok;
     lastRoot = root.ok && root.value !== null ? root.value : undefined;
-    lastChave = chave.ok ? (chave.value ?? '') : undefined;
+    chaveFirstRead = chaveRead.then(takeFirstChave);
     store.dispatch(restaurado(state));
     // The replayed actions and a mended entry are written without waiting for another change.
     scheduleWrite();
 
     openGate();
+    await chaveFirstRead;
   }
 
   return {
