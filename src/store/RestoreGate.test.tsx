@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { createFakeLogger } from '../platform/logger/fake';
 import { createFakeStorage } from '../platform/storage/fake';
@@ -30,4 +31,24 @@ test.each([
   expect(screen.queryByText('o aplicativo')).toBeNull();
   await act(() => persistor.restore());
   expect(screen.getByText('o aplicativo')).toBeTruthy();
+});
+
+test('a restore that ended before the gate is first drawn draws the app in that first drawing', async () => {
+  const store = makeStore();
+  const persistor = createPersistor(store, {
+    storage: createFakeStorage({ [ROOT_KEY]: JSON.stringify(initialAppState) }),
+    secureStorage: createFakeStorage(),
+    logger: createFakeLogger(),
+  });
+  await persistor.restore();
+  const commits: string[] = [];
+  render(
+    <Profiler id="gate" onRender={(_id, phase) => commits.push(phase)}>
+      <RestoreGate persistor={persistor}>
+        <AppText>o aplicativo</AppText>
+      </RestoreGate>
+    </Profiler>,
+  );
+  expect(screen.getByText('o aplicativo')).toBeTruthy();
+  expect(commits).toEqual(['mount']);
 });

@@ -17,7 +17,8 @@ export function RestoreGate({
   inSlices?: () => boolean;
   children: ReactNode;
 }) {
-  const [open, setOpen] = useState(false);
+  // A restore that ended before the first drawing (a quick storage) draws the app in that drawing.
+  const [open, setOpen] = useState(() => persistor.isRestored() && !inSlices());
   useEffect(() => {
     const check = () => {
       if (!persistor.isRestored()) return;
