@@ -1,7 +1,4 @@
-// Expo's runtime first: among its set-up is the loader of the screens kept in files of their own.
-import 'expo';
-import 'react-native-gesture-handler';
-
+import './packages';
 import { platform } from '../platform';
 import offlineShell from '../platform/offlineShell';
 import registerRoot from '../platform/registerRoot';

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { TabScreenProps } from '../navigation/types';
 import type { Connected } from '../platform/network/types';
 import type { Radio } from '../store/models';
+import nextTask from '../platform/nextTask';
 import { usePlatform } from '../platform/PlatformProvider';
 import { settings } from '../settings';
 import { useAppSelector, useAppStore } from '../store/hooks';
@@ -72,6 +73,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
       url: settings.configUrl(),
       connected: network.connected,
       onDialog: (dialog) => (dialog === 'semInternet' ? setSemInternet(true) : setSemConexao(true)),
+      nextTask,
     });
     void loadSchedule({
       http: platform.http,

@@ -23,8 +23,8 @@ function setup(answer: HttpResult | (() => Promise<HttpResult>), preloaded?: Par
   let notices = 0;
   store.subscribeActions((action) => actions.push(action.type));
   store.subscribe(() => (notices += 1));
-  const load = (connected: boolean | null = true) =>
-    loadConfiguration({ http, splash, store, url: URL, connected, onDialog: (d) => dialogs.push(d) });
+  const load = (connected: boolean | null = true, nextTask?: () => Promise<void>) =>
+    loadConfiguration({ http, splash, store, url: URL, connected, onDialog: (d) => dialogs.push(d), nextTask });
   return { store, http, splash, dialogs, actions, load, notices: () => notices };
 }
 
@@ -43,6 +43,34 @@ describe('loadConfiguration', () => {
     expect(state.coresReducer.cores).toEqual({ primaria: '#123456', primariaOpacidade: 'rgb(200, 210, 220)' });
     expect(state.chavesReducer.chaveNotificacoesFirebase).toBe('chave-1');
     expect(t.splash.hidden).toBe(2);
+  });
+
+  test('with a later task to wait for, the document is read first and applied in that task, once', async () => {
+    const t = setup(ok(testDocument));
+    let waited = 0;
+    let release = () => {};
+    const loading = t.load(true, () => {
+      waited += 1;
+      return new Promise<void>((done) => (release = done));
+    });
+    for (let turn = 0; turn < 50 && waited === 0; turn += 1) await Promise.resolve();
+    expect(waited).toBe(1);
+    expect(t.actions).toEqual([]);
+    release();
+    await expect(loading).resolves.toBe('applied');
+    expect(t.notices()).toBe(1);
+    expect(t.store.getState().versaoReducer.versao).toBe(3);
+  });
+
+  test.each([
+    ['a failed load', { ok: false, status: 500 } as HttpResult, 'failed'],
+    ['the same document again', ok(testDocument), 'unchanged'],
+  ])('%s waits for no later task', async (_name, answer, outcome) => {
+    const t = setup(answer);
+    if (outcome === 'unchanged') await t.load();
+    let waited = 0;
+    await expect(t.load(true, async () => void (waited += 1))).resolves.toBe(outcome);
+    expect(waited).toBe(0);
   });
 
   test('the same document later dispatches nothing', async () => {

@@ -26,6 +26,8 @@ export interface ConfigLoadDeps {
   connected: Connected;
   /** A dialog the failure calls for. */
   onDialog(dialog: ConnectionDialog): void;
+  /** Resolves in a later task: the apply's drawing then runs apart from the reading. */
+  nextTask?: () => Promise<void>;
 }
 
 export type ConfigLoadOutcome = 'applied' | 'unchanged' | 'failed';
@@ -34,7 +36,7 @@ export type ConfigLoadOutcome = 'applied' | 'unchanged' | 'failed';
  * Fetches the configuration document and applies it in one batch when the version rule says so.
  * Everything is compared with the store as it was when the load began.
  */
-export async function loadConfiguration({ http, splash, store, url, connected, onDialog }: ConfigLoadDeps) {
+export async function loadConfiguration({ http, splash, store, url, connected, onDialog, nextTask }: ConfigLoadDeps) {
   const state = store.getState();
   const stored = selectStoredConfig(state);
   const primeiraAbertura = selectPrimeiraAbertura(state);
@@ -49,6 +51,9 @@ export async function loadConfiguration({ http, splash, store, url, connected, o
   }
   const actions = planConfigApply(stored, document);
   if (actions.length === 0) return 'unchanged' satisfies ConfigLoadOutcome;
+  // Reading a document and drawing what it changes are two long pieces of work: in one task they
+  // would keep the page from drawing or taking a tap for their whole length.
+  if (nextTask) await nextTask();
   timeConfigApply(() => store.batch(() => actions.forEach((action) => store.dispatch(action))));
   return 'applied' satisfies ConfigLoadOutcome;
 }

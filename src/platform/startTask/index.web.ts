@@ -1,15 +1,10 @@
+import nextTask from '../nextTask/index.web';
 import type { StartTask } from './types';
 
-// The bundle's own task lasts as long as loading its code; the start in a task after it, rather
-// than in the same one, gives the page its turn in between. A message, not a timer: it runs next,
-// with no timer's minimum delay.
-const startTask: StartTask = (start) => {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    start();
-  };
-  channel.port2.postMessage(null);
+// The bundle's own task lasts as long as loading its code; each step in a task of its own after
+// it, rather than all in that one, gives the page its turn in between.
+const startTask: StartTask = (...steps) => {
+  void steps.reduce((done, step) => done.then(nextTask).then(step), Promise.resolve());
 };
 
 export default startTask;

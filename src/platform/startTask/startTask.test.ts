@@ -1,16 +1,28 @@
 import nativeStartTask from './index.native';
 import webStartTask from './index.web';
 
-test('the web starts in a task after the one that loaded the code, once', async () => {
-  const start = jest.fn();
-  webStartTask(start);
-  expect(start).not.toHaveBeenCalled();
-  await new Promise((done) => setTimeout(done, 20));
-  expect(start).toHaveBeenCalledTimes(1);
+const laterTask = () => new Promise((done) => setTimeout(done, 20));
+
+test('the web runs each step once, in order, each in a task after the one before', async () => {
+  const seen: string[] = [];
+  webStartTask(
+    () => {
+      seen.push('first');
+      // Still the first step's task: the second has not run.
+      void Promise.resolve().then(() => seen.push('first, its own work'));
+    },
+    () => seen.push('second'),
+  );
+  expect(seen).toEqual([]);
+  await laterTask();
+  expect(seen).toEqual(['first', 'first, its own work', 'second']);
 });
 
-test('the phones start while the bundle loads, so the root is registered in time', () => {
-  const start = jest.fn();
-  nativeStartTask(start);
-  expect(start).toHaveBeenCalledTimes(1);
+test('the phones run every step while the bundle loads, so the root is registered in time', () => {
+  const seen: string[] = [];
+  nativeStartTask(
+    () => seen.push('first'),
+    () => seen.push('second'),
+  );
+  expect(seen).toEqual(['first', 'second']);
 });

@@ -1,2 +1,2 @@
-/** Runs the app's start, once, where the platform wants it run. */
-export type StartTask = (start: () => void) => void;
+/** Runs the app's start steps, once each and in order, where the platform wants them run. */
+export type StartTask = (...steps: (() => void)[]) => void;
