@@ -65,41 +65,56 @@ interface StartFigures {
   initialJs: number;
 }
 
-async function measure(
-  newPage: () => Promise<{ page: Page; context: { close(): Promise<void> } }>,
-  distDir: string,
-  wanted: string,
-): Promise<StartFigures> {
-  const fresh: number[] = [];
-  const cached: number[] = [];
-  let initialJs = 0;
+interface Site {
+  newPage: () => Promise<{ page: Page; context: { close(): Promise<void> } }>;
+  distDir: string;
+  wanted: string;
+}
+
+/** One fresh start and one cached start of `site`, in a new profile. */
+async function measureOnce({ newPage, distDir, wanted }: Site, countScripts: boolean) {
+  // A new profile each run: empty HTTP cache and storage, then the same profile again.
+  const { page, context } = await newPage();
+  await page.addInitScript(watchForText, wanted);
+  const scriptsBeforeDraw: string[] = [];
+  let drawn = false;
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith(SCRIPTS) && !drawn) scriptsBeforeDraw.push(path);
+  });
+  // Flagged by the page the moment it notes the draw; requests after it are not the start's.
+  await page.exposeFunction('benchNoteDrawn', () => {
+    drawn = true;
+  });
+  const fresh = await timeStart(page);
+  // Only what the player waited for: the other screens' code fetched ahead once it was drawn is
+  // not part of the start.
+  const initialJs = countScripts
+    ? scriptsBeforeDraw.reduce((sum, path) => sum + gzipSync(readFileSync(join(distDir, path)), { level: 9 }).length, 0)
+    : 0;
+  const cached = await timeStart(page);
+  await context.close();
+  return { fresh, cached, initialJs };
+}
+
+/**
+ * Both sites measured in alternation, run by run (the order swapped every other run): the
+ * machine's speed drifts by a quarter within minutes, which one site measured after the other
+ * would count as a difference between them.
+ */
+async function measureBoth(sites: [Site, Site]): Promise<[StartFigures, StartFigures]> {
+  const runs = sites.map(() => ({ fresh: [] as number[], cached: [] as number[], initialJs: 0 }));
   for (let i = 0; i < RUNS; i += 1) {
-    // A new profile each run: empty HTTP cache and storage, then the same profile again.
-    const { page, context } = await newPage();
-    await page.addInitScript(watchForText, wanted);
-    const scriptsBeforeDraw: string[] = [];
-    let drawn = false;
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (path.startsWith(SCRIPTS) && !drawn) scriptsBeforeDraw.push(path);
-    });
-    // Flagged by the page the moment it notes the draw; requests after it are not the start's.
-    await page.exposeFunction('benchNoteDrawn', () => {
-      drawn = true;
-    });
-    fresh.push(await timeStart(page));
-    if (i === 0) {
-      // Only what the player waited for: the other screens' code fetched ahead once it was
-      // drawn is not part of the start.
-      initialJs = scriptsBeforeDraw.reduce(
-        (sum, path) => sum + gzipSync(readFileSync(join(distDir, path)), { level: 9 }).length,
-        0,
-      );
+    const order = i % 2 === 0 ? [0, 1] : [1, 0];
+    for (const index of order) {
+      const figures = await measureOnce(sites[index], i === 0);
+      runs[index].fresh.push(figures.fresh);
+      runs[index].cached.push(figures.cached);
+      if (i === 0) runs[index].initialJs = figures.initialJs;
     }
-    cached.push(await timeStart(page));
-    await context.close();
   }
-  return { fresh: median(fresh), cached: median(cached), initialJs };
+  const [ours, blank] = runs.map((r) => ({ fresh: median(r.fresh), cached: median(r.cached), initialJs: r.initialJs }));
+  return [ours, blank];
 }
 
 /** The main station's line under its picture: the first text of the player a listener sees. */
@@ -114,9 +129,11 @@ export const startUp: Bench = {
   name: 'start-up',
   async run(context) {
     const ourText = await playerText(context);
-    const ours = await measure(() => context.ours.newPage(), context.dirs.oursWeb, ourText);
-    const blank = await measure(() => context.blank.newPage(), context.dirs.blankWeb, BLANK_TEXT);
-    const note = `median of ${RUNS}; ours: "${ourText}" drawn; empty app: its text drawn`;
+    const [ours, blank] = await measureBoth([
+      { newPage: () => context.ours.newPage(), distDir: context.dirs.oursWeb, wanted: ourText },
+      { newPage: () => context.blank.newPage(), distDir: context.dirs.blankWeb, wanted: BLANK_TEXT },
+    ]);
+    const note = `median of ${RUNS}, the two apps in alternation; ours: "${ourText}" drawn; empty app: its text drawn`;
     return [
       {
         key: 'initialJsGzip',

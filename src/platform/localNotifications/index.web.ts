@@ -19,6 +19,9 @@ async function deliveredUrl() {
   return webDevice.url(`/push/delivered/${encodeLinkPart(await webDevice.token())}`);
 }
 
+// The inbox reads the list at start; nothing on the first screen waits for it.
+const LOW: RequestInit = { priority: 'low' };
+
 // Badges and channels do not exist in browsers.
 const localNotifications = {
   async createChannel() {},
@@ -27,14 +30,14 @@ const localNotifications = {
   },
   async setBadgeCount() {},
   async getDeliveredNotifications(): Promise<DeliveredNotification[]> {
-    const answer = await fetch(await deliveredUrl());
+    const answer = await fetch(await deliveredUrl(), LOW);
     if (!answer.ok) throw new Error(`delivered list: ${answer.status}`);
     const delivered = deliveredListSchema.parse(await answer.json());
     if (!delivered.ok) throw new Error('delivered list: not a list of notifications');
     return delivered.value;
   },
   async removeAllDeliveredNotifications() {
-    const answer = await fetch(await deliveredUrl(), { method: 'DELETE' });
+    const answer = await fetch(await deliveredUrl(), { ...LOW, method: 'DELETE' });
     if (!answer.ok) throw new Error(`delivered list: ${answer.status}`);
   },
   async display(notification) {

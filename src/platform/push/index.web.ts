@@ -25,7 +25,8 @@ const push = createWebPush({
     source.onerror = () => handlers.onError();
     return { closed: () => source.readyState === EventSource.CLOSED };
   },
-  fetch: (url, init) => fetch(url, init),
+  // Topic changes go out at start too; nothing on the first screen waits for them.
+  fetch: (url, init) => fetch(url, { ...init, priority: 'low' }),
   isForeground: () => typeof document === 'undefined' || document.visibilityState !== 'hidden',
   showInBackground: (message) =>
     showSystemNotification(message.notification?.title, message.notification?.body),
