@@ -41,6 +41,17 @@ const range = (from: number, to: number) =>
  */
 export const BASE_CHARACTERS = range(0x20, 0x7e) + range(0xa0, 0xff) + '‐–—‘’‚“”„†•…‹›€™−';
 
+/**
+ * The layout features the web faces keep: those a browser's text shaping applies to Latin text
+ * by default, and tabular figures (the schedule's hours). The glyphs reachable only through the
+ * others (alternates, small capitals, old-style figures…) cost the first screen's two faces a
+ * third of their bytes and are never drawn. The phones' files keep every feature.
+ */
+export const WEB_LAYOUT_FEATURES = [
+  'ccmp', 'locl', 'rvrn', 'mark', 'mkmk', 'curs', 'kern', 'liga', 'clig', 'calt', 'rlig', 'rclt',
+  'frac', 'numr', 'dnom', 'tnum',
+];
+
 function textFiles(path: string): string[] {
   if (SKIPPED.test(path)) return [];
   if (statSync(path).isDirectory())
@@ -127,7 +138,11 @@ async function main() {
     const missing = [...characters].filter((char) => !mapped.has(char.codePointAt(0) ?? 0));
     // Phones and browsers ignore TrueType hinting on today's screens; it is a third of the bytes.
     const ttf = await subsetFont(source, characters, { noHinting: true, targetFormat: 'truetype' });
-    const woff2 = await subsetFont(source, characters, { noHinting: true, targetFormat: 'woff2' });
+    const woff2 = await subsetFont(source, characters, {
+      noHinting: true,
+      targetFormat: 'woff2',
+      keepFeatures: WEB_LAYOUT_FEATURES,
+    });
     writeFileSync(join(OUTPUT_DIR, `${family}.ttf`), ttf);
     writeFileSync(join(OUTPUT_DIR, `${family}.woff2`), woff2);
     webTotal += woff2.length;
