@@ -3,6 +3,8 @@ declare module 'subset-font' {
   interface SubsetOptions {
     targetFormat?: 'truetype' | 'woff' | 'woff2' | 'sfnt';
     noHinting?: boolean;
+    /** OpenType feature tags to keep; every feature when absent. */
+    keepFeatures?: readonly string[];
   }
   export default function subsetFont(
     font: Buffer,
