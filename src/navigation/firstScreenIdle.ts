@@ -1,5 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
+import firstScreen from '../platform/firstScreen';
+
 type IdleScheduler = (run: () => void) => void;
 
 // React Native and browsers both have requestIdleCallback; a test environment may lack it.
@@ -19,6 +21,7 @@ export function markFirstScreenDrawn(schedule: IdleScheduler = whenIdle): void {
   drawn = true;
   schedule(() => {
     idle = true;
+    firstScreen.drawn();
     for (const listener of [...listeners]) listener();
     listeners.clear();
   });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import afterPaint from '../platform/afterPaint';
 import type { PlaybackState } from '../platform/audio/types';
 import type { Connected } from '../platform/network/types';
 import { usePlatform } from '../platform/PlatformProvider';
@@ -92,13 +93,16 @@ export function usePlayerSession(radio: Radio, color: string): PlayerSession {
     [platform],
   );
 
-  // Take-up of the station, and its release before the next one or when the screen ends.
+  // Take-up of the station, and its release before the next one or when the screen ends. The
+  // stream is asked for once the screen is painted: on a first visit its bytes would otherwise
+  // share the network with the picture the listener waits for.
   useEffect(() => {
     const takenUpAt = Date.now();
     dispatch(timerTerminado());
     dispatch(radioAtualUpdate(radio));
-    play();
+    const cancelPlay = afterPaint(play);
     return () => {
+      cancelPlay();
       platform.analytics
         .logEvent(LISTENING_TIME_EVENT, listeningTimeParams(Date.now() - takenUpAt, radio.titulo))
         .catch((error) => platform.logger.warn('Could not report the listening time', error));

@@ -66,6 +66,7 @@ export function BotaoTabBarRedesSociais({
                 testID="icone-rede"
                 icon={icon}
                 size={iconSize}
+                fetch="shown"
                 style={{ margin: ICON_MARGIN }}
               />
             );

@@ -6,10 +6,11 @@ export interface PictureProps {
   uri: string | null | undefined;
   fit: 'contain' | 'cover';
   /**
-   * "first": the first screen's largest picture, fetched at once and ahead of the rest; "lazy":
-   * fetched when it comes near the view (list rows, icons).
+   * "first": the first screen's largest picture, fetched at once and ahead of the rest; "shown":
+   * in view wherever it is drawn (the bar's icons), fetched with its screen after the rest; "lazy":
+   * fetched when it comes near the view (list rows, icons in a sheet).
    */
-  fetch: 'first' | 'lazy';
+  fetch: 'first' | 'shown' | 'lazy';
   /** The phones' image cache: also in memory for pictures shown again and again. */
   cachePolicy?: 'memory-disk';
   /** What the picture shows; "" for a decorative one whose control already says it. */

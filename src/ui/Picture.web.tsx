@@ -26,8 +26,10 @@ function Img({ uri, fit, fetch, alt }: { uri: string; fit: PictureProps['fit']; 
       src={uri}
       alt={alt}
       style={{ ...filled, objectFit: fit }}
-      fetchPriority={first ? 'high' : 'auto'}
-      loading={first ? 'eager' : 'lazy'}
+      fetchPriority={first ? 'high' : fetch === 'shown' ? 'low' : 'auto'}
+      // A lazy picture waits for the page's layout, and then for nothing: one in view from the
+      // start is asked for with its screen instead.
+      loading={fetch === 'lazy' ? 'lazy' : 'eager'}
       decoding={first ? 'sync' : 'async'}
       onError={() => setFailed(true)}
     />

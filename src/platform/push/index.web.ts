@@ -1,3 +1,4 @@
+import firstScreen from '../firstScreen';
 import logger from '../logger';
 import { showSystemNotification } from '../localNotifications/showSystemNotification';
 import storage from '../storage';
@@ -18,15 +19,22 @@ async function requestPermission(): Promise<PermissionStatus> {
 const push = createWebPush({
   device: webDevice,
   storage,
+  // The stream and the topic changes go out at start, but nothing on the first screen waits for
+  // them: they wait for it. Messages sent meanwhile stay in the server's delivered list.
   openStream(url, handlers) {
-    const source = new EventSource(url);
-    source.onopen = () => handlers.onOpen();
-    source.onmessage = (event) => handlers.onMessage(String(event.data));
-    source.onerror = () => handlers.onError();
-    return { closed: () => source.readyState === EventSource.CLOSED };
+    let source: EventSource | null = null;
+    void firstScreen.whenDrawn().then(() => {
+      source = new EventSource(url);
+      source.onopen = () => handlers.onOpen();
+      source.onmessage = (event) => handlers.onMessage(String(event.data));
+      source.onerror = () => handlers.onError();
+    });
+    return { closed: () => source?.readyState === EventSource.CLOSED };
   },
-  // Topic changes go out at start too; nothing on the first screen waits for them.
-  fetch: (url, init) => fetch(url, { ...init, priority: 'low' }),
+  fetch: async (url, init) => {
+    await firstScreen.whenDrawn();
+    return fetch(url, { ...init, priority: 'low' });
+  },
   isForeground: () => typeof document === 'undefined' || document.visibilityState !== 'hidden',
   showInBackground: (message) =>
     showSystemNotification(message.notification?.title, message.notification?.body),

@@ -12,15 +12,18 @@ export function NetworkIcon({
   size,
   style,
   testID,
+  fetch = 'lazy',
 }: {
   icon: string | undefined;
   size: number;
+  /** "shown" where the icon is in view from the start (the bar). */
+  fetch?: 'shown' | 'lazy';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   return (
     <View testID={testID} style={StyleSheet.flatten([{ width: size, height: size }, style])}>
-      {icon ? <Picture {...decorativeImage} uri={icon} fetch="lazy" style={{ width: size, height: size }} fit="contain" /> : null}
+      {icon ? <Picture {...decorativeImage} uri={icon} fetch={fetch} style={{ width: size, height: size }} fit="contain" /> : null}
     </View>
   );
 }
