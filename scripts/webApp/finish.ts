@@ -9,19 +9,19 @@ import { generateSW } from 'workbox-build';
 import { FRAME_NAVIGATIONS_SOURCE } from './frameNavigations';
 import { compressBuild } from './compress';
 import { shipFontFaces, withFontFaces } from './fontFaces';
-import { withScriptsFirst, withStartPreloads } from './pageHints';
+import { withStartPreloads } from './pageHints';
 import { withSharedCodeOnDemand } from './sharedCode';
 import { MANIFEST_FILE, webManifest } from './manifest';
 import { workerOptions } from './worker';
 
 /**
  * The page as every visit needs it: the preloads of its two documents, the fonts it declares, and only
- * the scripts the first screen runs, fetched first.
+ * the scripts the first screen runs.
  */
 export function finishPage(distDir: string): void {
   const page = path.join(distDir, 'index.html');
   const faces = shipFontFaces(distDir);
-  const html = withScriptsFirst(withSharedCodeOnDemand(withStartPreloads(readFileSync(page, 'utf8'))));
+  const html = withSharedCodeOnDemand(withStartPreloads(readFileSync(page, 'utf8')));
   writeFileSync(page, withFontFaces(html, faces));
 }
 

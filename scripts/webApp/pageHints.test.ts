@@ -1,4 +1,4 @@
-import { configAddress, scheduleAddress, withScriptsFirst, withStartPreloads } from './pageHints';
+import { configAddress, scheduleAddress, withStartPreloads } from './pageHints';
 
 const PAGE = '<!DOCTYPE html><html><head><title>Rádio Morvo</title></head><body></body></html>';
 const preload = (href: string) => `<link rel="preload" href="${href}" as="fetch" crossorigin="anonymous" />`;
@@ -23,15 +23,5 @@ test.each([
 test('an address cannot close the attribute', () => {
   expect(withStartPreloads(PAGE, ['https://x.example/"><script>'])).toContain(
     'href="https://x.example/&quot;><script>"',
-  );
-});
-
-test('the page asks for its own scripts at high priority, and for nothing else differently', () => {
-  const page =
-    '<body><script src="/_expo/a.js" defer></script><meta name="x" content="/b.js" />' +
-    '<script src="/_expo/c.js" defer></script><script src="/other.js"></script></body>';
-  expect(withScriptsFirst(page)).toBe(
-    '<body><script src="/_expo/a.js" defer fetchpriority="high"></script><meta name="x" content="/b.js" />' +
-      '<script src="/_expo/c.js" defer fetchpriority="high"></script><script src="/other.js"></script></body>',
   );
 });

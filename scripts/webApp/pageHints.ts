@@ -32,14 +32,3 @@ export function withStartPreloads(
     .join('');
   return links ? page.replace(/<head>/i, (head) => `${head}${links}`) : page;
 }
-
-const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
-
-/**
- * The page with its own scripts fetched at high priority. A deferred script is fetched at low
- * priority, so over HTTP/1.1's six connections the favicon, the manifest's icon and the push
- * channel went ahead of the app's code, which the first screen waits for.
- */
-export function withScriptsFirst(page: string): string {
-  return page.replace(DEFERRED_SCRIPT, (_tag, src: string) => `<script src="${src}" defer fetchpriority="high"></script>`);
-}
