@@ -19,15 +19,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('runs in a task after the frame after the next one is painted, not before', async () => {
+test('runs in a task after the third frame from now is painted, not before', async () => {
   const run = jest.fn();
   afterPaint(run);
-  await laterTasks();
-  expect(run).not.toHaveBeenCalled();
-  paintFrame();
-  await laterTasks();
-  expect(run).not.toHaveBeenCalled();
-  paintFrame();
+  for (let frame = 1; frame <= 3; frame += 1) {
+    await laterTasks();
+    expect(run).not.toHaveBeenCalled();
+    paintFrame();
+  }
   expect(run).not.toHaveBeenCalled();
   await laterTasks();
   expect(run).toHaveBeenCalledTimes(1);
@@ -35,7 +34,9 @@ test('runs in a task after the frame after the next one is painted, not before',
 
 test('a cancelled run never runs, neither at the frame nor at the latest time', async () => {
   const run = jest.fn();
-  afterPaint(run)();
+  const cancel = afterPaint(run);
+  paintFrame();
+  cancel();
   paintFrame();
   paintFrame();
   await new Promise((done) => setTimeout(done, 150));
