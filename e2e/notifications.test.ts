@@ -144,6 +144,20 @@ test('a message to "all" while the app is open shows a notification and tops the
   await page.getByTestId('modal-notificacoes').waitFor({ state: 'detached' });
 });
 
+test('a start leaves the push channel until the player is drawn: its stream, delivered list and topic change come after the station picture', async () => {
+  const { page } = await listener();
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await openListening(page);
+  // The delivered list is read once the stream is open, which may be just after this.
+  await waitUntil('the delivered list read', async () => asked.some((path) => path.startsWith('/push/delivered/')));
+  const picture = asked.indexOf('/img/vavezoded-selecionada.svg');
+  const push = asked.findIndex((path) => path.startsWith('/push/'));
+  assert.ok(picture >= 0 && push > picture, asked.join(' '));
+  for (const kind of ['/push/stream/', '/push/delivered/', '/push/subscribe'])
+    assert.ok(asked.some((path) => path.startsWith(kind)), `${kind} in ${asked.join(' ')}`);
+});
+
 test('messages sent while the app is closed are in the inbox after the next start, and the server list is then empty', async () => {
   const { context, page } = await listener();
   const token = await openListening(page);

@@ -198,7 +198,7 @@ const recordedPictures = (page: Page) =>
     (window as unknown as { __pictures: (RecordedPicture & { box: Element })[] }).__pictures.map(({ box: _, ...picture }) => picture),
   );
 
-test('the player\'s picture is fetched at once and first, list pictures when near; a failed one leaves its box empty', async () => {
+test('the player\'s picture is fetched at once and first, the bar\'s icons with the screen, list pictures when near; a failed one leaves its box empty', async () => {
   const main = '/img/vavezoded-selecionada.svg';
   await kit.e2e.control.fail(main, 404);
   const { page } = await kit.openApp({ scripts: [PICTURE_RECORDER] });
@@ -206,6 +206,12 @@ test('the player\'s picture is fetched at once and first, list pictures when nea
     (await recordedPictures(page)).find((picture) => picture.path === main),
   );
   assert.deepEqual(added, { path: main, fetchPriority: 'high', loading: 'eager' });
+  // Always in view: asked for with the player, after its picture, rather than once laid out.
+  const barIcons = await waitUntil('the bar\'s network icons added', async () =>
+    (await recordedPictures(page)).filter((picture) => picture.path.startsWith('/img/rede-')),
+    (icons) => icons.length > 0,
+  );
+  for (const icon of barIcons) assert.deepEqual([icon.fetchPriority, icon.loading], ['low', 'eager'], icon.path);
 
   // No broken-picture sign and no alternative text in its place: the box stays, empty, in its size.
   const box = () =>
