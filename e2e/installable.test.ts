@@ -91,6 +91,20 @@ test('the page links a manifest from which the browser can install the app', asy
   assert.equal(worker.headers()['cache-control'], 'no-cache');
 });
 
+test('a first visit installs the worker only a while after the player is drawn', async () => {
+  const { page } = await kit.newPage();
+  await page.goto('/');
+  await waitForPlayer(page);
+  const drawnAt = Date.now();
+  // A reload this soon would start with no worker downloading the whole build beside it.
+  await page.waitForTimeout(1000);
+  assert.equal(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) === undefined), true);
+
+  await waitForWorker(page);
+  const controlledAfter = Date.now() - drawnAt;
+  assert.ok(controlledAfter >= 2000, `the worker took over ${controlledAfter} ms after the player was drawn`);
+});
+
 test('opened before, the app opens offline on the stored main station as the phone app shows it', async () => {
   const { context, page } = await kit.newPage();
   await page.goto('/');

@@ -1,8 +1,13 @@
+import firstScreen from '../firstScreen';
 import type { Logger } from '../logger/types';
 import type { OfflineShell } from './types';
+import { whenStartSettled } from './whenStartSettled';
 
 // Generated over the exported build by scripts/webApp/finish.ts, at the site's root.
 const WORKER_URL = '/sw.js';
+
+// Past the start's stream, push channel and screens fetched ahead, and past a quick reload.
+const SETTLE_MS = 3000;
 
 const offlineShell = {
   register(logger: Logger) {
@@ -24,9 +29,11 @@ const offlineShell = {
         (error: unknown) => logger.warn('Could not install the offline copy', error),
       );
     };
-    // After the page has loaded, so the worker's downloads do not slow the first start.
-    if (document.readyState === 'complete') start();
-    else window.addEventListener('load', start, { once: true });
+    // A while after the first screen is drawn, so the worker's downloads slow no start.
+    void whenStartSettled(() => firstScreen.whenDrawn(), SETTLE_MS).then(() => {
+      if (document.readyState === 'complete') start();
+      else window.addEventListener('load', start, { once: true });
+    });
   },
 } satisfies OfflineShell;
 
