@@ -13,7 +13,7 @@ import { timerIniciado } from './slices/timerReducer';
 import { versaoUpdate } from './slices/versaoReducer';
 import { initialAppState, SLICE_KEYS, sliceSchemas } from './AppState';
 import { makeStore } from './makeStore';
-import { CHAVE_SEGURA_KEY, createPersistor, LATE_READ_TRIES, ROOT_KEY } from './persistence';
+import { CHAVE_SEGURA_KEY, createPersistor, LATE_READ_TRIES, ROOT_KEY, WRITE_DELAY_MS } from './persistence';
 import type { Radio } from './models';
 import { sampleNotificacao, sampleRadio } from '../testing/sampleRecords';
 
@@ -154,6 +154,23 @@ test('the server key lives in secure storage only and is read back with the rest
   const second = setup(root, { chave: 'AAAA-chave-secreta' });
   await second.persistor.restore();
   expect(second.store.getState().chavesReducer.chaveNotificacoesFirebase).toBe('AAAA-chave-secreta');
+});
+
+test('a write after a change stores a new key before the root: a stored version never stands without its key', async () => {
+  const { store, persistor, storage, secureStorage } = setup(undefined, { chaveDelayMs: 20 });
+  await persistor.restore();
+  const keyWhenRootWritten: (string | undefined)[] = [];
+  const putRoot = storage.setItem.bind(storage);
+  storage.setItem = (key, value) => {
+    if (key === ROOT_KEY) keyWhenRootWritten.push(secureStorage.data.get(CHAVE_SEGURA_KEY));
+    return putRoot(key, value);
+  };
+  // A document applied: its version and its key in one change.
+  store.dispatch(versaoUpdate(3));
+  store.dispatch(chaveNotificacoesFirebaseUpdate('chave-nova'));
+  await new Promise((resolve) => setTimeout(resolve, WRITE_DELAY_MS + 100));
+  expect(JSON.parse(storage.data.get(ROOT_KEY) as string).versaoReducer.versao).toBe(3);
+  expect(keyWhenRootWritten).toEqual(['chave-nova']);
 });
 
 describe('a server key that reads slower than the root', () => {

@@ -173,24 +173,43 @@ export function createPersistor(
     if (merged !== session) store.dispatch(restaurado(merged));
   }
 
-  async function write() {
-    if ((rootUnread || chaveReadAgain()) && lateReadsLeft > 0) await readAgain();
-    if (!rootUnread) {
-      const texts = serializeRoot(store.getState());
-      if (texts.whole !== lastRoot) await writeRoot(texts);
-    }
+  async function writeRootIfChanged() {
+    if (rootUnread) return;
+    const texts = serializeRoot(store.getState());
+    if (texts.whole !== lastRoot) await writeRoot(texts);
+  }
+
+  async function writeChaveIfChanged() {
     // Not before the key's first read has ended: an empty key written then would erase the stored.
     if (chaveFirstRead) await chaveFirstRead;
     const chave = store.getState().chavesReducer.chaveNotificacoesFirebase;
     if (!chaveUnread && chave !== lastChave) await writeChave(chave);
   }
 
-  function writeNow(): Promise<void> {
+  /**
+   * `putAway`: the page may be gone before anything asynchronous ends, so the root goes first. A
+   * write after a change writes a new key first: a page closed between the two writes then never
+   * keeps a root whose version says a document was applied without the key that document carried
+   * (the same document is not applied again, so the key would stay lost until the next version).
+   */
+  async function write(putAway: boolean) {
+    if ((rootUnread || chaveReadAgain()) && lateReadsLeft > 0) await readAgain();
+    const newChave = store.getState().chavesReducer.chaveNotificacoesFirebase !== lastChave;
+    if (putAway || !newChave) {
+      await writeRootIfChanged();
+      await writeChaveIfChanged();
+    } else {
+      await writeChaveIfChanged();
+      await writeRootIfChanged();
+    }
+  }
+
+  function writeNow(putAway = true): Promise<void> {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
     // One write after the other, so an older state never lands after a newer one. With none under
     // way the write starts in this very call: a page being closed may not run anything later.
-    const run = queuedWrites === 0 ? write() : writing.then(write);
+    const run = queuedWrites === 0 ? write(putAway) : writing.then(() => write(putAway));
     queuedWrites += 1;
     writing = run
       .catch((error: unknown) => logger.warn('Could not write the stored state', error))
@@ -204,7 +223,7 @@ export function createPersistor(
     if (!restored || timer !== undefined) return;
     timer = setTimeout(() => {
       timer = undefined;
-      void writeNow();
+      void writeNow(false);
     }, WRITE_DELAY_MS);
   }
 
