@@ -297,7 +297,7 @@ export function createPersistor(
       // Once restored, the write starts in this call (see writeNow).
       if (restored) return writeNow();
       if (!restoring) return Promise.resolve();
-      return restoring.then(writeNow);
+      return restoring.then(() => writeNow());
     },
   };
 }
