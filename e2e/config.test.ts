@@ -107,7 +107,7 @@ test('a document whose station list is broken keeps the stations and links of th
   await waitForPlayer(page, MAIN);
 });
 
-test('a later start opens the stored main station at once, before the configuration answers', async () => {
+test('a later start opens the stored main station at once, before the configuration answers, without the start screen drawn first', async () => {
   // The held answer must be the page's own request, which an installed worker would make instead.
   const { page } = await kit.openApp({ route: null, context: { serviceWorkers: 'block' } });
   await waitForPlayer(page, MAIN);
@@ -121,9 +121,20 @@ test('a later start opens the stored main station at once, before the configurat
     await held;
     await route.continue();
   });
-  await page.reload();
+  // Whether the start screen was ever in the page: the player is this start's first screen.
+  await page.addInitScript(() => {
+    const seen = () => document.querySelector('[data-testid="home-screen"]') !== null;
+    new MutationObserver(() => {
+      if (seen()) (window as { homeDrawn?: boolean }).homeDrawn = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  // Opened again at its start address, as from its icon (a reload would open the player's own).
+  await page.goto('/');
   await waitForPlayer(page, MAIN);
+  assert.equal(await page.locator('#splash').count(), 0, 'the launch cover is gone');
   answer();
+  await page.getByText(MAIN, { exact: true }).first().waitFor();
+  assert.equal(await page.evaluate(() => (window as { homeDrawn?: boolean }).homeDrawn ?? false), false);
 });
 
 const links: [string, string, (page: Page) => Promise<void>][] = [

@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { safeAreaAtStart } from '../ui/safeAreaAtStart';
 
-import { MainNavigator } from '../shell/MainNavigator';
 import { useHistoryBridge } from '../shell/useHistoryBridge';
 import { PlatformProvider } from '../platform/PlatformProvider';
 import type { Platform } from '../platform/types';
@@ -18,6 +16,7 @@ import { KeyboardFocusRing } from './KeyboardFocusRing';
 import { StatusBarBackdrop } from '../ui/StatusBarBackdrop';
 import { AppClosedPage } from './AppClosedPage';
 import { runStartupSteps } from './startupSteps';
+import { ShellNavigation } from './ShellNavigation';
 import { startWaitsForNetwork } from '../config/startWaitsForNetwork';
 
 export interface AppProps {
@@ -46,9 +45,7 @@ export function App({ platform, store, persistor }: AppProps) {
                 {closed ? (
                   <AppClosedPage onReopen={() => appControl.reopen()} />
                 ) : (
-                  <NavigationContainer ref={container} onReady={onReady}>
-                    <MainNavigator />
-                  </NavigationContainer>
+                  <ShellNavigation container={container} onReady={onReady} />
                 )}
               </AppFonts>
             </RestoreGate>

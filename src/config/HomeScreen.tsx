@@ -4,15 +4,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { TabScreenProps } from '../navigation/types';
 import type { Connected } from '../platform/network/types';
 import type { Radio } from '../store/models';
-import nextTask from '../platform/nextTask';
 import { usePlatform } from '../platform/PlatformProvider';
 import { settings } from '../settings';
 import { useAppSelector, useAppStore } from '../store/hooks';
 import { selectRadios } from '../store/slices/radiosReducer';
 import { screenAtAddress } from '../navigation/screenAddress';
 import { decideStartRoute } from './decideStartRoute';
-import { loadConfiguration } from './loadConfiguration';
-import { loadSchedule } from './loadSchedule';
+import { runStartLoads } from './startLoads';
 import { findMainStationByFoldedId } from '../store/mainStation';
 import { SEM_CONEXAO_TEXTO, SemConexaoCard } from './ModalSemConexao';
 import { ConnectionDialogLayer } from '../ui/ConnectionDialogLayer';
@@ -66,19 +64,11 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
 
   // Both loads, when the screen opens and at every change of the network status.
   useEffect(() => {
-    void loadConfiguration({
-      http: platform.http,
-      splash: platform.splash,
+    runStartLoads({
+      platform,
       store,
-      url: settings.configUrl(),
       connected: network.connected,
       onDialog: (dialog) => (dialog === 'semInternet' ? setSemInternet(true) : setSemConexao(true)),
-      nextTask,
-    });
-    void loadSchedule({
-      http: platform.http,
-      dispatch: store.dispatch,
-      url: settings.scheduleUrl(),
     });
   }, [network, platform, store]);
 

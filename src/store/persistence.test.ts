@@ -168,7 +168,11 @@ test('a write after a change stores a new key before the root: a stored version 
   // A document applied: its version and its key in one change.
   store.dispatch(versaoUpdate(3));
   store.dispatch(chaveNotificacoesFirebaseUpdate('chave-nova'));
-  await new Promise((resolve) => setTimeout(resolve, WRITE_DELAY_MS + 100));
+  // The write follows the change after a moment; on a busy machine that moment may stretch.
+  const waitedFrom = Date.now();
+  while (!storage.data.has(ROOT_KEY) && Date.now() - waitedFrom < 5000) {
+    await new Promise((resolve) => setTimeout(resolve, WRITE_DELAY_MS));
+  }
   expect(JSON.parse(storage.data.get(ROOT_KEY) as string).versaoReducer.versao).toBe(3);
   expect(keyWhenRootWritten).toEqual(['chave-nova']);
 });

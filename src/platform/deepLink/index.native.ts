@@ -12,6 +12,8 @@ const deepLinks = {
     answered = true;
     return Linking.getInitialURL();
   },
+  // The system hands the link over asynchronously.
+  peekInitialLink: () => undefined,
 } satisfies DeepLinks;
 
 export default deepLinks;

@@ -13,6 +13,7 @@ const deepLinks = {
     answered = true;
     return openingAddress;
   },
+  peekInitialLink: () => (answered ? null : openingAddress),
 } satisfies DeepLinks;
 
 export default deepLinks;
