@@ -39,8 +39,8 @@ export function useStandardHeader(options: StandardHeaderOptions, deps: Dependen
     const shell = findShellNavigation(navigation);
     if (!shell) return;
     const { headerRight } = latest.current;
+    // Whether the header shows at all is the shell's, from the screen in focus.
     shell.setOptions({
-      headerShown: true,
       headerTitle: '',
       headerStyle: {
         backgroundColor: roles.surface,

@@ -38,15 +38,16 @@ export function DrawerNavigator() {
       <ShellHeaderSpaceProvider>
         <Drawer.Navigator
           drawerContent={renderDrawerContent}
-          screenOptions={{
-            // Shell header defaults; screens change them while they are shown.
-            headerShown: true,
+          screenOptions={({ route }) => ({
+            // Hidden from the navigation state, in the very frame a screen without it comes into
+            // focus. Not shown rather than drawn empty: the navigator would measure an empty header
+            // and draw the screen again with its height, before the first frame of the player.
+            headerShown: !shellHeaderHidden(route),
             // Over the tab area, each screen leaving it room: hiding it moves nothing around a screen.
             headerTransparent: true,
-            header: ({ layout, route, options }) =>
-              shellHeaderHidden(route) ? null : (
-                <ShellHeader options={options} routeName={route.name} layout={layout} />
-              ),
+            header: ({ layout, route: shown, options }) => (
+              <ShellHeader options={options} routeName={shown.name} layout={layout} />
+            ),
             headerTitle: '',
             headerStyle: {
               backgroundColor: roles.surface,
@@ -69,7 +70,7 @@ export function DrawerNavigator() {
               fontFamily: fonts.robotoBoldCondensed,
               marginLeft: isPad ? s(10) : 0,
             },
-          }}
+          })}
         >
           <Drawer.Screen name="Tab" component={BottomTabNavigator} />
         </Drawer.Navigator>
