@@ -28,12 +28,25 @@ const ABOVE_BAR_GAP = 12;
 export function ToastHost({ children }: { children: ReactNode }) {
   const [message, setMessage] = useState<string | null>(null);
   const [barHeight, setBarHeight] = useState(0);
+  // The bar's reports are kept aside while no notice shows: its first one then draws nothing
+  // again before the app's first frame. A notice takes the latest height when it comes.
+  const reportedBarHeight = useRef(0);
+  const shown = useRef(false);
+  const reportBarHeight = useCallback((height: number) => {
+    reportedBarHeight.current = height;
+    if (shown.current) setBarHeight(height);
+  }, []);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const notify = useCallback<Notify>((text) => {
     if (timer.current) clearTimeout(timer.current);
+    shown.current = true;
+    setBarHeight(reportedBarHeight.current);
     setMessage(text);
-    timer.current = setTimeout(() => setMessage(null), SHOWN_MS);
+    timer.current = setTimeout(() => {
+      shown.current = false;
+      setMessage(null);
+    }, SHOWN_MS);
   }, []);
 
   useEffect(
@@ -47,7 +60,7 @@ export function ToastHost({ children }: { children: ReactNode }) {
   const bottom = barHeight > 0 ? barHeight + ABOVE_BAR_GAP : NO_BAR_OFFSET;
   return (
     <ToastContext.Provider value={value}>
-      <BarHeightContext.Provider value={setBarHeight}>{children}</BarHeightContext.Provider>
+      <BarHeightContext.Provider value={reportBarHeight}>{children}</BarHeightContext.Provider>
       {message ? (
         <View pointerEvents="none" style={[styles.wrap, { bottom }]}>
           <View style={styles.toast} accessibilityLiveRegion="polite" testID="aviso">
