@@ -67,7 +67,9 @@ export function usePlayerSession(radio: Radio, color: string): PlayerSession {
 
   const timer = useSleepTimer({ playing, start: play, stop: pause });
   const releaseTimer = timer.release;
-  const [connected, setConnected] = useState<Connected>(null);
+  // Where the platform knows the status at once (a browser), the first drawing already has it: the
+  // first notice then changes nothing and the player is not drawn a second time before it shows.
+  const [connected, setConnected] = useState<Connected>(() => platform.network.current());
 
   // Network loss stops the stream; the dialog shows only for a known loss.
   useEffect(
