@@ -1,7 +1,11 @@
 import nativeStartTask from './index.native';
 import webStartTask from './index.web';
 
-const laterTask = () => new Promise((done) => setTimeout(done, 20));
+// Each step comes a task after the one before; on a busy machine those tasks may come late.
+async function untilSteps(seen: string[], count: number) {
+  const end = Date.now() + 5000;
+  while (seen.length < count && Date.now() < end) await new Promise((done) => setTimeout(done, 5));
+}
 
 test('the web runs each step once, in order, each in a task after the one before', async () => {
   const seen: string[] = [];
@@ -14,7 +18,7 @@ test('the web runs each step once, in order, each in a task after the one before
     () => seen.push('second'),
   );
   expect(seen).toEqual([]);
-  await laterTask();
+  await untilSteps(seen, 3);
   expect(seen).toEqual(['first', 'first, its own work', 'second']);
 });
 
