@@ -21,6 +21,9 @@ export function tvHeaderOptions(look: TVHeaderLook): StackNavigationOptions {
   const { shown, color, height, logoWidth, logoHeight, buttonSize, onFullScreen } = look;
   return {
     headerShown: shown,
+    // No room of its own for the status bar, as when the shell's header above it counted as shown
+    // (drawn empty): not shown now, it would otherwise add the status bar's height on the phones.
+    headerStatusBarHeight: 0,
     headerStyle: {
       backgroundColor: color,
       height,
