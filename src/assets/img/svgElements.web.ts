@@ -47,14 +47,18 @@ function element(tag: string) {
 const TOOLKIT_PROP = /^(testID|nativeID|pointerEvents|dataSet|href|hrefAttrs|lang|dir|role|tabIndex|focusable|on[A-Z]|accessibility|aria-)/;
 const drawingOnly = (attributes: Record<string, unknown>) => Object.keys(attributes).every((name) => !TOOLKIT_PROP.test(name));
 
+// The shapes take drawing attributes only (see SvgElementTypes): they are the DOM's elements
+// themselves, with no component of ours around each one, the most numerous nodes of a screen.
+const shape = <K extends keyof SvgElementTypes>(tag: string) => tag as unknown as SvgElementTypes[K];
+
 const web = {
   Svg: element('svg'),
-  G: element('g'),
-  Path: element('path'),
-  Circle: element('circle'),
-  Line: element('line'),
-  Polygon: element('polygon'),
-  Rect: element('rect'),
+  G: shape<'G'>('g'),
+  Path: shape<'Path'>('path'),
+  Circle: shape<'Circle'>('circle'),
+  Line: shape<'Line'>('line'),
+  Polygon: shape<'Polygon'>('polygon'),
+  Rect: shape<'Rect'>('rect'),
   Text: element('text'),
 } satisfies SvgElementTypes;
 
