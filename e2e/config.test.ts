@@ -121,12 +121,21 @@ test('a later start opens the stored main station at once, before the configurat
     await held;
     await route.continue();
   });
-  // Whether the start screen was ever in the page: the player is this start's first screen.
+  // Whether the start screen was ever in the page: the player is this start's first screen. And
+  // whether a frame ever had the player under the launch cover: the frame that first draws the
+  // player must show it.
   await page.addInitScript(() => {
+    const marks = window as { homeDrawn?: boolean; playerCovered?: boolean };
     const seen = () => document.querySelector('[data-testid="home-screen"]') !== null;
     new MutationObserver(() => {
-      if (seen()) (window as { homeDrawn?: boolean }).homeDrawn = true;
+      if (seen()) marks.homeDrawn = true;
     }).observe(document, { childList: true, subtree: true });
+    const frame = () => {
+      const player = document.querySelector('[aria-label="Timer de desligamento"]') !== null;
+      if (player && document.getElementById('splash')) marks.playerCovered = true;
+      if (!player) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
   });
   // Opened again at its start address, as from its icon (a reload would open the player's own).
   await page.goto('/');
@@ -135,6 +144,7 @@ test('a later start opens the stored main station at once, before the configurat
   answer();
   await page.getByText(MAIN, { exact: true }).first().waitFor();
   assert.equal(await page.evaluate(() => (window as { homeDrawn?: boolean }).homeDrawn ?? false), false);
+  assert.equal(await page.evaluate(() => (window as { playerCovered?: boolean }).playerCovered ?? false), false);
 });
 
 const links: [string, string, (page: Page) => Promise<void>][] = [

@@ -23,8 +23,9 @@ function Sobre() {
   return <AppText>sobre</AppText>;
 }
 
-async function open(initial: Orientation = 'PORTRAIT', autoRotate = true) {
+async function open(initial: Orientation = 'PORTRAIT', autoRotate = true, readsAtOnce = false) {
   const orientation = createFakeOrientation(initial, autoRotate);
+  orientation.readsAtOnce = readsAtOnce;
   const platform = createFakePlatform({ orientation });
   const store = makeStore({
     radiosReducer: { radios: [sampleRadio({ identificacao: 'vavezoded' })] },
@@ -46,12 +47,25 @@ async function open(initial: Orientation = 'PORTRAIT', autoRotate = true) {
     </NavigationContainer>,
     { store, platform },
   );
+  // What the first commit drew, before any answer that comes later.
+  const drawnFirst = [flag(), barShown()];
   await act(async () => {});
-  return { orientation, navigate: (route: 'Sobre' | 'Contatos') => act(async () => navigate(route)) };
+  return { orientation, drawnFirst, navigate: (route: 'Sobre' | 'Contatos') => act(async () => navigate(route)) };
 }
 
 const flag = () => screen.getByTestId('flag').props.children as string;
 const barShown = () => screen.queryByTestId('barra-general') !== null;
+
+test.each([
+  ['a browser, landscape', 'LANDSCAPE-LEFT', true, ['landscape', false]],
+  ['a browser, portrait', 'PORTRAIT', true, ['portrait', true]],
+  // A phone answers later: the first drawing is the portrait one, mended by the answer.
+  ['a phone, landscape', 'LANDSCAPE-LEFT', false, ['portrait', true]],
+] as const)('opened on %s: the first drawing is what it knows at once', async (_, initial, readsAtOnce, first) => {
+  const { drawnFirst } = await open(initial, true, readsAtOnce);
+  expect(drawnFirst).toEqual(first);
+  expect([flag(), barShown()]).toEqual(initial === 'PORTRAIT' ? ['portrait', true] : ['landscape', false]);
+});
 
 async function turn(orientation: ReturnType<typeof createFakeOrientation>, to: Orientation) {
   await act(async () => orientation.turn(to));

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { usePlatform } from '../platform/PlatformProvider';
 import { setTabBarVisible } from './setTabBarVisible';
@@ -25,8 +25,21 @@ export function useOrientationRule({
 }: OrientationRuleOptions): boolean {
   const { orientation, logger } = usePlatform();
   const navigation = useNavigation();
-  const [landscape, setLandscape] = useState(false);
+  // Where the platform knows the orientation at once (a browser), the opening reading is taken
+  // while the screen is first drawn: the first frame shown has its layout and its bar already.
+  const [openedAt] = useState(() => (readOnOpen ? orientation.current() : null));
+  const [landscape, setLandscape] = useState(() => openedAt !== null && landscapeOnOpen(openedAt));
   const shownBar = useRef<boolean | null>(null);
+  const openReadPending = useRef(readOnOpen && openedAt === null);
+
+  useLayoutEffect(() => {
+    if (openedAt === null || shownBar.current !== null) return;
+    const bar = !landscapeOnOpen(openedAt);
+    if (hideTabBar) {
+      shownBar.current = bar;
+      setTabBarVisible(navigation, bar);
+    }
+  }, [openedAt, hideTabBar, navigation]);
 
   useEffect(() => {
     let alive = true;
@@ -40,7 +53,12 @@ export function useOrientationRule({
       }
     };
 
-    if (readOnOpen) {
+    // A turn between that reading and this subscription would reach neither.
+    const now = openedAt === null ? null : orientation.current();
+    if (now !== null && now !== openedAt) apply(landscapeOnOpen(now));
+    // Read once on open, unless it was read at once while drawing.
+    if (openReadPending.current) {
+      openReadPending.current = false;
       orientation.getOrientation().then(
         (o) => apply(landscapeOnOpen(o)),
         (error) => logger.warn('Could not read the orientation', error),
@@ -63,7 +81,7 @@ export function useOrientationRule({
       alive = false;
       unsubscribe();
     };
-  }, [orientation, logger, navigation, hideTabBar, readOnOpen, keep]);
+  }, [orientation, logger, navigation, hideTabBar, readOnOpen, keep, openedAt]);
 
   return landscape;
 }

@@ -81,8 +81,9 @@ export function usePlayerSession(radio: Radio, color: string): PlayerSession {
     [platform, pause],
   );
 
-  // The launch screen goes once the player shows.
-  useEffect(() => {
+  // The launch screen goes once the player shows: in the commit that draws it, so that the frame
+  // painting the player shows it rather than the cover still over it.
+  useLayoutEffect(() => {
     platform.splash.hide();
   }, [platform]);
 

@@ -9,8 +9,13 @@ export function createFakeOrientation(initial: Orientation = 'PORTRAIT', autoRot
     /** While true, auto-rotate answers wait until `answerAutoRotate()` (late answers). */
     holdAutoRotate: false,
     pendingAutoRotate: [] as (() => void)[],
+    /** Whether `current()` knows the orientation at once, as a browser does (a phone does not). */
+    readsAtOnce: false as boolean,
     async getOrientation(): Promise<Orientation> {
       return fake.orientation;
+    },
+    current(): Orientation | null {
+      return fake.readsAtOnce ? fake.orientation : null;
     },
     getAutoRotateState(): Promise<boolean> {
       if (!fake.holdAutoRotate) return Promise.resolve(fake.autoRotate);

@@ -27,6 +27,7 @@ const orientation = {
   async getOrientation() {
     return fromExpo(await ScreenOrientation.getOrientationAsync());
   },
+  current: () => null,
   async getAutoRotateState() {
     // Android's system switch; iOS has none to read (a rotation lock just keeps the interface still).
     return MorvoDevice?.isAutoRotateOn() ?? true;

@@ -38,6 +38,7 @@ const orientation = {
   async getOrientation() {
     return read();
   },
+  current: read,
   async getAutoRotateState() {
     return true;
   },

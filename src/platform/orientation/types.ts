@@ -20,6 +20,12 @@ export interface OrientationListenerOptions {
 export interface OrientationService {
   /** The current interface orientation. */
   getOrientation(): Promise<Orientation>;
+  /**
+   * The interface orientation as the platform knows it at this instant, without waiting: a
+   * browser knows it at once (the window's shape); a phone answers only through
+   * `getOrientation` (null here).
+   */
+  current(): Orientation | null;
   /** Whether the device's auto-rotate setting is on. */
   getAutoRotateState(): Promise<boolean>;
   /** Device orientation changes; the returned function ends this one subscription. */
