@@ -30,7 +30,6 @@ export function useOrientationRule({
   const [openedAt] = useState(() => (readOnOpen ? orientation.current() : null));
   const [landscape, setLandscape] = useState(() => openedAt !== null && landscapeOnOpen(openedAt));
   const shownBar = useRef<boolean | null>(null);
-  const openReadPending = useRef(readOnOpen && openedAt === null);
 
   useLayoutEffect(() => {
     if (openedAt === null || shownBar.current !== null) return;
@@ -53,12 +52,11 @@ export function useOrientationRule({
       }
     };
 
-    // A turn between that reading and this subscription would reach neither.
+    // A turn between the reading taken while drawing and this subscription would reach neither.
     const now = openedAt === null ? null : orientation.current();
     if (now !== null && now !== openedAt) apply(landscapeOnOpen(now));
-    // Read once on open, unless it was read at once while drawing.
-    if (openReadPending.current) {
-      openReadPending.current = false;
+    // Read on open where it could not be read at once while drawing.
+    if (readOnOpen && openedAt === null) {
       orientation.getOrientation().then(
         (o) => apply(landscapeOnOpen(o)),
         (error) => logger.warn('Could not read the orientation', error),
