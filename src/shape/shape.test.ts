@@ -1,4 +1,4 @@
-import { boolean, dictionary, list, looseRecord, number, optional, record, text } from './shape';
+import { boolean, dictionary, list, looseRecord, number, optional, record, text, textOrNumber } from './shape';
 
 const Entry = looseRecord({ nome: text, ativo: optional(boolean) });
 const Strict = record({ nome: text });
@@ -32,6 +32,9 @@ describe('shapes', () => {
     ['a list against its own rule', Short, ['a', 'a']],
     ['an endless number', number, Infinity],
     ['not a number', number, NaN],
+    ['a String object where a text goes', text, new String('a')],
+    ['a yes or no where a text or a number goes', textOrNumber, true],
+    ['an endless number where a text or a number goes', textOrNumber, -Infinity],
   ])('refuses %s', (_name, shape, input) => {
     expect(shape.parse(input)).toEqual({ ok: false });
   });

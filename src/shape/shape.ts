@@ -1,9 +1,9 @@
-import * as v from './valibot';
-
 // Shapes of the values the app reads back: stored slices, push payloads, service answers. The
-// leaves are valibot schemas; the containers are our own tables of fields, so that their rules are
-// ours to state (a list is never taken for a record, a key named "constructor" is an ordinary key,
-// "__proto__" is never copied) and so that a broken stored value can be mended field by field.
+// leaves are JSON's own kinds, checked by type; the containers are our own tables of fields, so
+// that their rules are ours to state (a list is never taken for a record, a key named
+// "constructor" is an ordinary key, "__proto__" is never copied) and so that a broken stored value
+// can be mended field by field. The start reads every stored slice through them, before the first
+// screen: a check is one test of the value, with nothing to set up or allocate per value.
 
 export type Parsed<T> = { ok: true; value: T } | { ok: false };
 
@@ -75,14 +75,11 @@ function isPlainDictionary(value: unknown): value is Record<string, unknown> {
   );
 }
 
-/** A value a valibot schema checks, as the schema gives it back. */
-export function leaf<T>(schema: v.GenericSchema<unknown, T>): Shape<T> & LeafParts {
+/** A value that passes `test`, taken as it is. */
+function leaf<T>(test: (value: unknown) => value is T): Shape<T> & LeafParts {
   return {
     kind: 'leaf',
-    parse(value) {
-      const result = v.safeParse(schema, value, { abortEarly: true });
-      return result.success ? { ok: true, value: result.output } : FAIL;
-    },
+    parse: (value) => (test(value) ? { ok: true, value } : FAIL),
   };
 }
 
@@ -174,10 +171,12 @@ export function looseRecord<F extends Fields>(fields: F): RecordShape<RecordOf<F
   return recordShape(fields, true);
 }
 
-// The leaves the app's shapes use. Numbers are finite (JSON has no other kind).
-export const text = leaf(v.string());
-export const boolean = leaf(v.boolean());
-const finiteNumber = v.pipe(v.number(), v.finite());
-export const number = leaf(finiteNumber);
-export const textOrNumber = leaf(v.union([v.string(), finiteNumber]));
-export const unknown = leaf(v.unknown());
+// The leaves the app's shapes use. Numbers are finite (JSON has no other kind); a text is a
+// primitive string, never a String object.
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+export const text = leaf(isText);
+export const boolean = leaf((value): value is boolean => typeof value === 'boolean');
+export const number = leaf(isFiniteNumber);
+export const textOrNumber = leaf((value): value is string | number => isText(value) || isFiniteNumber(value));
+export const unknown = leaf((value): value is unknown => true);
