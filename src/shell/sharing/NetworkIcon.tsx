@@ -1,7 +1,5 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
 import { decorativeImage } from '../../ui/decorativeImage';
-import { Picture } from '../../ui/Picture';
+import { Picture, type PictureProps } from '../../ui/Picture';
 
 /**
  * A network's icon, untinted, in a square that keeps its place when the network has no picture. Decorative:
@@ -18,12 +16,18 @@ export function NetworkIcon({
   size: number;
   /** "shown" where the icon is in view from the start (the bar). */
   fetch?: 'shown' | 'lazy';
-  style?: StyleProp<ViewStyle>;
+  style?: PictureProps['style'];
   testID?: string;
 }) {
+  // The picture's own box is the square: an icon the network lacks leaves it empty.
   return (
-    <View testID={testID} style={StyleSheet.flatten([{ width: size, height: size }, style])}>
-      {icon ? <Picture {...decorativeImage} uri={icon} fetch={fetch} style={{ width: size, height: size }} fit="contain" /> : null}
-    </View>
+    <Picture
+      {...decorativeImage}
+      uri={icon}
+      fetch={fetch}
+      fit="contain"
+      testID={testID}
+      style={[{ width: size, height: size }, style]}
+    />
   );
 }
