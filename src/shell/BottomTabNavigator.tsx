@@ -1,14 +1,13 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-
 import { HomeScreen } from '../config/HomeScreen';
 import { RadioSelecionadaScreen } from '../radio/RadioSelecionadaScreen';
 import { TVRoute } from '../tv/TVRoute';
+import { createTabNavigator } from './createTabNavigator';
 import { CustomTabContent, type CustomTabContentProps } from './CustomTabContent';
 import { splitScreen } from '../navigation/splitScreen';
 import { tabNavigatorBehaviour } from './tabNavigatorBehaviour';
 import type { TabParamList } from '../navigation/types';
 
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createTabNavigator<TabParamList>();
 
 // Past the start screen and the player, each screen's code comes in a file of its own at first use.
 const AnuncieConoscoScreen = splitScreen('AnuncieConosco', () =>

@@ -10,8 +10,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { recordSteps } from '../testing/navigationSteps';
 import { AppText } from '../ui/AppText';
-import { backChain, type StateLike } from './backChain';
 import { createFocusedScreenNavigator } from './focusedScreenNavigator';
 
 type Root = { Drawer: undefined; Other: undefined };
@@ -55,17 +55,6 @@ function renderRoot(kind: keyof typeof navigators, initialState?: PartialState<N
   return ref;
 }
 
-/** The state without its generated keys, which differ between any two containers. */
-function withoutKeys(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutKeys);
-  if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(
-    Object.entries(value)
-      .filter(([name]) => name !== 'key')
-      .map(([name, inner]) => [name, withoutKeys(inner)]),
-  );
-}
-
 type Ref = ReturnType<typeof renderRoot>;
 type Step = [string, (ref: Ref) => void];
 const steps: Step[] = [
@@ -77,15 +66,8 @@ const steps: Step[] = [
   ['starts over on one tab route', (ref) => ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Drawer', state: { routes: [{ name: 'Sobre' }] } }] }))],
 ];
 
-/** What each navigator gives after each step: its state, the back chain and whether back leads anywhere. */
 function walk(kind: keyof typeof navigators) {
-  const ref = renderRoot(kind);
-  const seen: unknown[] = [withoutKeys(ref.getRootState())];
-  for (const [, step] of steps) {
-    act(() => step(ref));
-    const state = ref.getRootState();
-    seen.push({ state: withoutKeys(state), chain: backChain(state as StateLike), canGoBack: ref.canGoBack() });
-  }
+  const seen = recordSteps(renderRoot(kind), steps);
   screen.unmount();
   return seen;
 }
