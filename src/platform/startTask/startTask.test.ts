@@ -1,25 +1,28 @@
 import nativeStartTask from './index.native';
 import webStartTask from './index.web';
 
-// Each step comes a task after the one before; on a busy machine those tasks may come late.
-async function untilSteps(seen: string[], count: number) {
-  const end = Date.now() + 5000;
-  while (seen.length < count && Date.now() < end) await new Promise((done) => setTimeout(done, 5));
-}
-
-test('the web runs each step once, in order, each in a task after the one before', async () => {
+test('the web runs every step once, in order, after the code that asked, within its task', async () => {
   const seen: string[] = [];
+  let timerRan = false;
+  setTimeout(() => {
+    timerRan = true;
+  }, 0);
   webStartTask(
     () => {
       seen.push('first');
-      // Still the first step's task: the second has not run.
-      void Promise.resolve().then(() => seen.push('first, its own work'));
+      // The second step comes right after: the start's steps are one run of work.
+      void Promise.resolve().then(() => seen.push('first, its own later work'));
     },
     () => seen.push('second'),
   );
+  // The code that loaded the bundle finishes first.
   expect(seen).toEqual([]);
-  await untilSteps(seen, 3);
-  expect(seen).toEqual(['first', 'first, its own work', 'second']);
+  await Promise.resolve();
+  expect(seen).toEqual(['first', 'second']);
+  // No task came in between: a timer due at once has not run yet.
+  expect(timerRan).toBe(false);
+  await new Promise((done) => setTimeout(done, 0));
+  expect(seen).toEqual(['first', 'second', 'first, its own later work']);
 });
 
 test('the phones run every step while the bundle loads, so the root is registered in time', () => {
